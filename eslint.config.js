@@ -1,0 +1,64 @@
+// One style for the whole tree, and the layering rules of docs/architecture.md:
+// app -> features -> kit -> core -> records; only src/platform may touch
+// Capacitor, Firebase, Sentry or a device plugin.
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const devicePackages = [
+  '@capacitor/*',
+  '@capacitor-firebase/*',
+  '@capacitor-community/*',
+  '@capgo/*',
+  '@aparajita/*',
+  '@sentry/*',
+  'firebase',
+  'firebase/*',
+];
+
+const deviceRule = { group: devicePackages, message: 'Device APIs are reached through src/platform only.' };
+const layer = (folders, message) => ({ group: folders.flatMap((f) => [`@/${f}`, `@/${f}/*`, `**/${f}/*`]), message });
+
+/** What each layer may not import (besides the device packages). */
+const forbidden = {
+  records: [
+    layer(['app', 'features', 'core', 'platform'], 'Records import nothing but their kit.'),
+    { group: ['@/kit', '@/kit/*', '../../kit/*', '../../kit'], message: 'Records import nothing but their own kit.' },
+  ],
+  core: [layer(['app', 'features', 'kit'], 'core may not import kit, features or app.')],
+  kit: [layer(['app', 'features'], 'The kit may not import features or app.')],
+  features: [layer(['app'], 'Features may not import app.')],
+};
+
+const restrict = (patterns) => ['error', { patterns: [deviceRule, ...patterns] }];
+
+export default tseslint.config(
+  {
+    ignores: ['dist', 'dist-standin', 'node_modules', 'coverage', 'reports', 'test-results', 'playwright-report', 'android', 'ios'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-console': 'error',
+    },
+  },
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict([]) } },
+  { files: ['src/records/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(forbidden.records) } },
+  { files: ['src/core/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(forbidden.core) } },
+  { files: ['src/kit/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(forbidden.kit) } },
+  { files: ['src/features/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(forbidden.features) } },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['scripts/**', 'build/**', 'e2e/**', '*.config.{js,ts}', 'standin/**'],
+    rules: { 'no-console': 'off' },
+  },
+);

@@ -1,0 +1,42 @@
+// Serves the stand-in backend on the dev and preview servers. The handlers
+// are loaded through Vite's module runner so they can import the app's own
+// modules (records, fixtures) with the same aliases as the app.
+import { fileURLToPath } from 'node:url';
+import { runnerImport, type Plugin, type PreviewServer, type ViteDevServer } from 'vite';
+import type * as Middleware from './middleware';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+type MiddlewareModule = typeof Middleware;
+
+async function loadMiddleware() {
+  const { module } = await runnerImport<MiddlewareModule>('/standin/middleware.ts', {
+    root,
+    configFile: false,
+    logLevel: 'error',
+    resolve: { alias: aliases() },
+  });
+  return module.standinMiddleware();
+}
+
+export function aliases(): Record<string, string> {
+  return {
+    '@/': fileURLToPath(new URL('../src/', import.meta.url)),
+    '@standin/': fileURLToPath(new URL('./', import.meta.url)),
+  };
+}
+
+function install(server: ViteDevServer | PreviewServer) {
+  const ready = loadMiddleware();
+  server.middlewares.use((req, res, next) => {
+    ready.then((mw) => mw(req, res, next), next);
+  });
+}
+
+export function standinPlugin(): Plugin {
+  return {
+    name: 'vidora-standin',
+    configureServer: install,
+    configurePreviewServer: install,
+  };
+}

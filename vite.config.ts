@@ -1,0 +1,27 @@
+import { defineConfig, loadEnv, type ConfigEnv, type UserConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { aliases, standinPlugin } from './standin/vite-plugin.ts';
+import { configAsset } from './build/config-asset.ts';
+
+// Modes: "standin" (npm start and the browser tests: the stand-in backend,
+// the in-memory device fakes and the dev-only pages), "test" (Vitest) and
+// "production" (npm run build: none of the stand-in, real settings from the
+// environment).
+export default (env: ConfigEnv): UserConfig => {
+  const standin = env.mode === 'standin';
+  const fileEnv = loadEnv(env.mode, process.cwd(), '');
+  return defineConfig({
+    plugins: [react(), ...(standin ? [standinPlugin()] : []), configAsset(env.mode, { ...fileEnv, ...process.env })],
+    resolve: { alias: aliases() },
+    define: {
+      __STANDIN__: JSON.stringify(standin || env.mode === 'test'),
+    },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      chunkSizeWarningLimit: 800,
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+  });
+};
