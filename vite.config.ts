@@ -20,6 +20,7 @@ export default (env: ConfigEnv): UserConfig => {
       target: 'es2022',
       sourcemap: true,
       chunkSizeWarningLimit: 800,
+      manifest: true,
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
