@@ -42,16 +42,18 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
     rules: {
-      ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': 'error',
     },
   },
-  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict([]) } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { ...reactHooks.configs.recommended.rules, 'no-restricted-imports': restrict([]) },
+  },
   { files: ['src/records/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(forbidden.records) } },
   { files: ['src/core/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(forbidden.core) } },
   { files: ['src/kit/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(forbidden.kit) } },
@@ -59,6 +61,7 @@ export default tseslint.config(
   { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['scripts/**', 'build/**', 'e2e/**', '*.config.{js,ts}', 'standin/**'],
+    languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },
 );
