@@ -29,35 +29,54 @@ function normaliseKey(key: string): string {
 /** Whether the value under this key must not be printed. */
 export function isSensitiveKey(key: string): boolean {
   const k = normaliseKey(key);
-  return exactKeys.has(k) || k.includes('password') || k.includes('passwd') || k.includes('token') || k.includes('secret');
+  return (
+    exactKeys.has(k) || k.includes('password') || k.includes('passwd') || k.includes('token') || k.includes('secret')
+  );
 }
 
-// A key as it appears in text: letters, digits, "_" and "-", not part of a longer word.
-const keyText = String.raw`(?<![A-Za-z0-9_-])([A-Za-z][A-Za-z0-9_-]*)(?![A-Za-z0-9_-])`;
+// A sensitive key as it appears in text, not part of a longer word.
+const sep = '[-_]?';
+const keyAlternatives = [
+  String.raw`[A-Za-z0-9_-]*(?:password|passwd|token|secret)[A-Za-z0-9_-]*`,
+  'authorization',
+  `proxy${sep}authorization`,
+  `set${sep}cookie`,
+  'cookie',
+  'otp',
+  `address${sep}verification${sep}code`,
+  `api${sep}pass`,
+  `session${sep}key`,
+  `gateway${sep}page${sep}url`,
+  `redirect${sep}gateway${sep}url`,
+  `direct${sep}payment${sep}url`,
+  `pay${sep}by${sep}new${sep}card${sep}url`,
+].join('|');
+const keyText = String.raw`(?<![A-Za-z0-9_-])(${keyAlternatives})(?![A-Za-z0-9_-])`;
 const dq = String.raw`"(?:[^"\\]|\\.)*"`;
 const sq = String.raw`'(?:[^'\\]|\\.)*'`;
+/** A string value inside a JSON string (its quotes escaped): up to the escaped quote that ends the value. */
+const escapedDq = String.raw`\\+"[\s\S]*?\\+"(?=\s*[,}\]]|\s*$)`;
 
-/** "key": value and \"key\": \"value\" (JSON, also JSON inside a JSON string). */
+/** "key": value, also \"key\": \"value\" (JSON inside a JSON string). */
 const jsonPair = new RegExp(
-  String.raw`(\\*")([A-Za-z][A-Za-z0-9_-]*)\1(\s*:\s*)(${dq}|\\+"(?:[^"\\]|\\(?!")|\\+(?!")[^"])*\\+"|\{[^{}]*\}|[^,}\]\s]+)`,
-  'g',
+  String.raw`(\\*")(${keyAlternatives})\1(\s*:\s*)(${dq}|${escapedDq}|\{[^{}]*\}|\[[^[\]]*\]|[^,}\]\s]+)`,
+  'gi',
 );
 /** key: value, key = value (header lines, map text), and key=value in a query or form. */
-const loosePair = new RegExp(String.raw`${keyText}(\s*)(:|=)(\s*)(${dq}|${sq}|\{[^{}]*\}|[^\s,;&}\]"']+)`, 'g');
+const loosePair = new RegExp(String.raw`${keyText}(\s*)(:|=)(\s*)(${dq}|${sq}|\{[^{}]*\}|[^\s,;&}\]]+)`, 'gi');
 /** The credential after an authorization scheme anywhere in text. */
-const schemeCredential = /\b(Bearer|Basic|Token)(\s+)[A-Za-z0-9._~+/=-]+/gi;
+const schemeCredential = /\b(Bearer|Basic)(\s+)[A-Za-z0-9._~+/=-]+/gi;
 
 /** Masks every credential in a text: JSON, header lines, map text, URLs with query values. */
 export function redactText(text: string): string {
   return text
     .replace(schemeCredential, (_m, scheme: string, gap: string) => `${scheme}${gap}${MASK}`)
-    .replace(jsonPair, (m, quote: string, key: string, sep: string, value: string) => {
-      if (!isSensitiveKey(key)) return m;
-      const masked = value.startsWith(quote) || value.startsWith('\\') || value.startsWith('"') ? `${quote}${MASK}${quote}` : `${quote}${MASK}${quote}`;
-      return `${quote}${key}${quote}${sep}${masked}`;
-    })
+    .replace(
+      jsonPair,
+      (_m, quote: string, key: string, colon: string) => `${quote}${key}${quote}${colon}${quote}${MASK}${quote}`,
+    )
     .replace(loosePair, (m, key: string, before: string, op: string, after: string, value: string) => {
-      if (!isSensitiveKey(key) || value === MASK || value === `"${MASK}"`) return m;
+      if (value === MASK || value === `"${MASK}"`) return m;
       return `${key}${before}${op}${after}${MASK}`;
     });
 }

@@ -1,0 +1,118 @@
+import { MASK, redactForLog } from './redact';
+import { createLogger, FILLER_TEXT, type LogLevel } from './logger';
+
+const secrets = [
+  'S3cr3t"Pass!',
+  'eyJhbGciOiJIUzI1NiJ9.payload.sig',
+  'fcm-device-token-123',
+  '482913',
+  'AVC-77123',
+  'https://pay.example/gwprocess/v4/gw.php?Q=pay&SESSIONKEY=ABCDEF123',
+  'refresh-xyz-987',
+  'dXNlcjpwYXNz',
+];
+const [password, accessToken, fcmToken, otp, avc, gatewayUrl, refreshToken, basic] = secrets as [
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+  string,
+];
+
+describe('redactForLog', () => {
+  test.each<[string, unknown]>([
+    ['request headers', { authorization: `Bearer ${accessToken}`, accept: 'application/json', fcm_token: fcmToken }],
+    ['Basic authorization header', { Authorization: `Basic ${basic}` }],
+    ['fetch Headers', new Headers({ Authorization: `Bearer ${accessToken}`, fcm_token: fcmToken })],
+    ['password keys', { password, current_password: password, new_password: password, confirm_password: password }],
+    ['sign-in body with code', { phone: '01700000000', otp, address_verification_code: avc }],
+    ['numeric code', { otp: Number(otp) }],
+    [
+      'sign-in reply',
+      JSON.stringify({
+        status: 200,
+        message: 'ok',
+        data: { otp_verified: true, access_token: { token: accessToken }, refresh_token: { token: refreshToken } },
+      }),
+    ],
+    ['camelCase tokens', { accessToken, refreshToken, nested: [{ token: accessToken }] }],
+    ['gateway reply', JSON.stringify({ data: { GatewayPageURL: gatewayUrl, sessionkey: 'ABCDEF123', amount: '50' } })],
+    ['URL with access_token', `https://api.example/file?id=9&access_token=${accessToken}&x=1`],
+    ['URL with token last', `https://api.example/file?access_token=${accessToken}`],
+    ['text with JSON fragment', `[body] : ${JSON.stringify({ password, phone: '017' })}`],
+    ['header line text', `authorization: Bearer ${accessToken}`],
+    ['map text', `{password: ${password}, otp: ${otp}, fcm_token: ${fcmToken}}`],
+    ['reply inside a string field', { body: JSON.stringify({ token: accessToken }) }],
+    ['JSON inside a JSON string', JSON.stringify({ raw: JSON.stringify({ password }) }) + ' trailing'],
+    ['Map', new Map<string, unknown>([['refresh_token', refreshToken]])],
+    ['form text', `username=a&password=${encodeURIComponent(password)}&otp=${otp}`],
+    ['error message', new Error(`request failed for ?access_token=${accessToken}`)],
+  ])('%s: no credential survives', (_name, value) => {
+    const text = redactForLog(value);
+    // A secret with a quote in it must not leak either half.
+    for (const fragment of secrets.flatMap((s) => s.split('"'))) {
+      expect(text).not.toContain(fragment);
+      expect(text).not.toContain(encodeURIComponent(fragment));
+    }
+    expect(text).toContain(MASK);
+  });
+
+  test('leaves ordinary data readable', () => {
+    const text = redactForLog({ status: 200, message: 'Job applied', data: { job_id: 12, otp_verified: false } });
+    expect(JSON.parse(text)).toEqual({
+      status: 200,
+      message: 'Job applied',
+      data: { job_id: 12, otp_verified: false },
+    });
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a number', 42, '42'],
+    ['null', null, 'null'],
+    ['undefined', undefined, 'undefined'],
+    ['plain text', 'Hitting _firehandler', 'Hitting _firehandler'],
+  ])('prints %s as its text form', (_name, value, expected) => {
+    expect(redactForLog(value)).toBe(expected);
+  });
+
+  test('a cyclic value prints without throwing', () => {
+    const cyclic: Record<string, unknown> = { token: accessToken };
+    cyclic['self'] = cyclic;
+    const text = redactForLog(cyclic);
+    expect(text).not.toContain(accessToken);
+  });
+});
+
+describe('logger', () => {
+  const capture = (debugPrinting: boolean) => {
+    const lines: [LogLevel, string][] = [];
+    const logger = createLogger({ debugPrinting, sink: (level, line) => lines.push([level, line]) });
+    return { logger, lines };
+  };
+
+  test('with debug printing off the debug printers print the filler and errorPrint still prints', () => {
+    const { logger, lines } = capture(false);
+    logger.customPrntr('hello');
+    logger.customPrntrGreen('hello');
+    logger.attention('hello');
+    logger.errorPrint('boom');
+    expect(lines.slice(0, 3)).toEqual([
+      ['log', FILLER_TEXT],
+      ['log', FILLER_TEXT],
+      ['log', FILLER_TEXT],
+    ]);
+    expect(lines[3]).toEqual(['error', '\u001b[41m\u001b[47m [Error] : boom \u001b[0m']);
+  });
+
+  test('every printer masks what it prints', () => {
+    const { logger, lines } = capture(true);
+    logger.customPrntrWhite('[body] : ', { password });
+    logger.errorPrint('Got an error ==> ', { fcm_token: fcmToken });
+    logger.plainPrint('[Error from cache] [KEY : accessToken] : ', `Bearer ${accessToken}`);
+    expect(lines[0]?.[1]).toBe(`\u001b[37m[body] : {"password":"${MASK}"}\u001b[0m`);
+    for (const [, line] of lines) for (const secret of secrets) expect(line).not.toContain(secret);
+  });
+});
