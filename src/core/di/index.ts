@@ -1,0 +1,18 @@
+export { StateNotifier, ValueNotifier, type Listener } from './StateNotifier';
+export { ServiceLocator, serviceToken, sl, type ServiceToken } from './ServiceLocator';
+export {
+  ProviderContainer,
+  notifierProvider,
+  notifierProviderFamily,
+  valueProvider,
+  rootContainer,
+  runStart,
+  type NotifierProvider,
+  type ValueProvider,
+  type Ref,
+  type Override,
+  type StateOf,
+  type Watched,
+  type Read,
+} from './providers';
+export { ProviderScope, useContainer, useRead, useWatch } from './hooks';
