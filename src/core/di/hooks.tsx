@@ -1,5 +1,12 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { rootContainer, type NotifierProvider, type ProviderContainer, type Read, type ValueProvider, type Watched } from './providers';
+import {
+  rootContainer,
+  type NotifierProvider,
+  type ProviderContainer,
+  type Read,
+  type ValueProvider,
+  type Watched,
+} from './providers';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SomeProvider = NotifierProvider<any> | ValueProvider<any>;
@@ -18,7 +25,10 @@ export function useContainer(): ProviderContainer {
 /** The provider's state (or value); the component re-renders on each new state and keeps the provider alive. */
 export function useWatch<P extends SomeProvider>(provider: P): Watched<P> {
   const container = useContainer();
-  const subscribe = useCallback((onChange: () => void) => container.subscribe(provider, onChange), [container, provider]);
+  const subscribe = useCallback(
+    (onChange: () => void) => container.subscribe(provider, onChange),
+    [container, provider],
+  );
   const snapshot = () => container.snapshot(provider);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -130,7 +130,12 @@ test('overrides replace what a provider creates, and a late state after disposal
   const value = valueProvider('base', () => 'real');
   const provider = kept();
   const fake = new Counter(41);
-  const container = new ProviderContainer({ overrides: [[value, () => 'fake'], [provider, () => fake]] });
+  const container = new ProviderContainer({
+    overrides: [
+      [value, () => 'fake'],
+      [provider, () => fake],
+    ],
+  });
   expect(container.read(value)).toBe('fake');
   expect(container.read(provider)).toBe(fake);
   container.dispose();

@@ -32,7 +32,8 @@ export type Provider<V> = V extends AnyNotifier ? NotifierProvider<V> | ValuePro
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SomeProvider = NotifierProvider<any> | ValueProvider<any>;
 /** What a watcher sees: a notifier provider's state, or a plain provider's value. */
-export type Watched<P> = P extends NotifierProvider<infer N> ? StateOf<N> : P extends ValueProvider<infer V> ? V : never;
+export type Watched<P> =
+  P extends NotifierProvider<infer N> ? StateOf<N> : P extends ValueProvider<infer V> ? V : never;
 /** What a reader gets: the notifier, or the plain value. */
 export type Read<P> = P extends NotifierProvider<infer N> ? N : P extends ValueProvider<infer V> ? V : never;
 
