@@ -1,0 +1,55 @@
+/** A decoded JSON value, as `JSON.parse` gives it. */
+export type Json = null | boolean | number | string | Json[] | JsonObject;
+
+/** A decoded JSON object: text keys to JSON values. */
+export interface JsonObject {
+  [key: string]: Json;
+}
+
+/** True for a JSON object (not null, not an array). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The name of a value's JSON kind, for error messages. It names the kind only, never the value,
+ * which may be a token or a personal number.
+ */
+export function kindOf(value: unknown): string {
+  if (value === undefined) return 'absent';
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'boolean':
+      return 'flag';
+    case 'number':
+      return Number.isInteger(value) ? 'integer' : Number.isFinite(value) ? 'real number' : 'non-finite number';
+    case 'string':
+      return 'text';
+    case 'object':
+      return Array.isArray(value) ? 'array' : 'object';
+    default:
+      return typeof value;
+  }
+}
+
+/** A deep copy of a JSON value, so that a record owns what it holds. */
+export function copyJson(value: Json): Json {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map(copyJson);
+  const out: JsonObject = {};
+  for (const key of Object.keys(value)) out[key] = copyJson(value[key] as Json);
+  return out;
+}
+
+/** Type-exact deep equality of JSON values: 1 equals only a number 1, never the text "1". */
+export function jsonEquals(a: Json, b: Json): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, i) => jsonEquals(item, b[i] as Json));
+  }
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.hasOwn(b, key) && jsonEquals(a[key] as Json, b[key] as Json));
+}
