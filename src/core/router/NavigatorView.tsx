@@ -1,0 +1,59 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { RouteEntry, StackNavigator } from './StackNavigator';
+import styles from './NavigatorView.module.css';
+
+const NavigatorContext = createContext<StackNavigator | null>(null);
+const EntryContext = createContext<RouteEntry | null>(null);
+
+export function useNavigator(): StackNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator is used outside the navigator');
+  return navigator;
+}
+
+/** The stack entry of the page this component belongs to: its params, query and extra. */
+export function useRouteEntry(): RouteEntry {
+  const entry = useContext(EntryContext);
+  if (!entry) throw new Error('useRouteEntry is used outside a page');
+  return entry;
+}
+
+/** Whether this component's page is the one on top (shown). */
+export function useIsTopPage(): boolean {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  return useSyncExternalStore(
+    (cb) => navigator.subscribe(cb),
+    () => navigator.current.key === entry.key,
+  );
+}
+
+/** Shows every page of the stack; the ones below the top stay mounted but hidden and inert. */
+export function NavigatorView({ navigator, children }: { navigator: StackNavigator; children?: ReactNode }) {
+  const stack = useSyncExternalStore(
+    (cb) => navigator.subscribe(cb),
+    () => navigator.stack,
+  );
+  const topKey = stack[stack.length - 1]?.key;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles['stack']}>
+        {stack.map((entry) => {
+          const top = entry.key === topKey;
+          return (
+            <div
+              key={entry.key}
+              className={top ? styles['top'] : styles['below']}
+              inert={!top}
+              aria-hidden={top ? undefined : true}
+              data-location={entry.location}
+            >
+              <EntryContext.Provider value={entry}>{entry.element}</EntryContext.Provider>
+            </div>
+          );
+        })}
+      </div>
+      {children}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,4 @@
+export { StackNavigator, type RouteDef, type RouteEntry, type Redirect, type NamedTarget } from './StackNavigator';
+export { NavigatorView, useNavigator, useRouteEntry, useIsTopPage } from './NavigatorView';
+export { bindBrowserHistory } from './history';
+export { NavigationService } from './NavigationService';
