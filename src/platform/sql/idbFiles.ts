@@ -28,7 +28,9 @@ export function idbFiles(factory: IDBFactory = indexedDB): DbFileStore {
     async load(name) {
       const db = await open();
       const found: unknown = await request(db.transaction(STORE).objectStore(STORE).get(name));
-      return found instanceof Uint8Array ? found : undefined;
+      // Checked by view, not by class: a value cloned in another realm fails instanceof.
+      if (!ArrayBuffer.isView(found)) return undefined;
+      return new Uint8Array(found.buffer.slice(found.byteOffset, found.byteOffset + found.byteLength));
     },
     async save(name, bytes) {
       const db = await open();
