@@ -1,0 +1,2 @@
+export * from './AppLocalizations';
+export { AppLocalizationsProvider, useAppLocalizations } from './AppLocalizationsProvider';
