@@ -1,0 +1,1 @@
+export { SQLHelper2, CACHE_TABLES, type CacheTable } from './SQLHelper2';
