@@ -1,5 +1,6 @@
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import type { BoxEvent } from '@/platform/box';
+import { forgetPreferencesHandle, preferencesSlot } from '@/platform/preferences';
 import { memorySecureKey, secureKeySlot } from '@/platform/securekey';
 import {
   GetUserLocalStorage,
@@ -258,4 +259,22 @@ test('a failed box write is logged and the preferences value stays', async () =>
   expect(errors.mock.calls[0]).toEqual(['Got an error ==> Error: box is full']);
   expect(errors.mock.calls[1]?.[0]).toMatch(/^Error stack => Error: box is full/);
   expect(plain).toHaveBeenCalledWith('[Error from cache] [KEY : userName] : Error: box is full');
+});
+
+test('with the browser stores, localStorage holds the tokens only sealed', async () => {
+  preferencesSlot.reset();
+  secureKeySlot.reset();
+  forgetPreferencesHandle();
+  localStorage.clear();
+  await loadSession();
+  await signIn();
+  await fakes.settled();
+  const stored = Object.entries(localStorage);
+  expect(stored.map(([key]) => key)).toContain('CapacitorStorage.accessToken');
+  expect(JSON.stringify(stored)).not.toMatch(/acc-123|ref-456/);
+
+  fakes.restart();
+  await loadSession();
+  expect(fakes.box().get('accessToken')).toBe('acc-123.secret');
+  localStorage.clear();
 });
