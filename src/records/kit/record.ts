@@ -23,6 +23,8 @@ export interface Field<T, D extends boolean = false> {
   readonly presence: Presence;
   /** Read and kind-checked, then dropped: the record keeps no field for it and writes no key. */
   readonly dropped: D;
+  /** The record class of a nested record or of a list's items. */
+  readonly of?: RecordType<unknown>;
 }
 
 export type Spec = Record<string, Field<unknown, boolean>>;
@@ -165,7 +167,7 @@ export function nested<R extends RecordLike>(
   Rec: RecordType<R>,
   presence: Presence = 'default',
 ): Field<R> {
-  return { key, kind: recordKind(Rec), shape: 'nested', presence, dropped: false };
+  return { key, kind: recordKind(Rec), shape: 'nested', presence, dropped: false, of: Rec };
 }
 
 /** A list of records. */
@@ -174,7 +176,7 @@ export function list<R extends RecordLike>(
   Rec: RecordType<R>,
   presence: Presence = 'default',
 ): Field<readonly R[]> {
-  return { key, kind: recordListKind(Rec), shape: 'list', presence, dropped: false };
+  return { key, kind: recordListKind(Rec), shape: 'list', presence, dropped: false, of: Rec };
 }
 
 interface Entry {
