@@ -1,5 +1,5 @@
 import { FormatError } from './formatError';
-import { isJsonObject, kindOf } from './json';
+import { copyJson, isJsonObject, kindOf } from './json';
 import type { Json, JsonObject } from './json';
 import { dateTimeKind, flagKind, integerKind, realKind, textKind, textListKind, untypedKind } from './kinds';
 import type { Kind } from './kinds';
@@ -144,14 +144,15 @@ export function recordListKind<R extends RecordLike>(Rec: RecordType<R>): Kind<r
     read: (value) => {
       if (!Array.isArray(value)) throw new FormatError(Rec.recordName, [], `list of ${Rec.recordName}`, kindOf(value));
       const out = new Array<R>(value.length);
-      for (let i = 0; i < value.length; i++) {
-        const element: unknown = value[i];
-        if (!isJsonObject(element)) throw new FormatError(Rec.recordName, [i], item.name, kindOf(element));
-        try {
+      let i = 0;
+      try {
+        for (; i < value.length; i++) {
+          const element: unknown = value[i];
+          if (!isJsonObject(element)) throw new FormatError(Rec.recordName, [], item.name, kindOf(element));
           out[i] = reader.fromJson(element);
-        } catch (error) {
-          throw error instanceof FormatError ? error.within(i) : error;
         }
+      } catch (error) {
+        throw error instanceof FormatError ? error.within(i) : error;
       }
       return out;
     },
@@ -179,11 +180,32 @@ export function list<R extends RecordLike>(
   return { key, kind: recordListKind(Rec), shape: 'list', presence, dropped: false, of: Rec };
 }
 
+/** Thrown inside the fast reader only, to hand over to the careful one. */
+const slowPath = Symbol('slow path');
+
 interface Entry {
   readonly prop: string;
   readonly index: number;
   readonly field: Field<unknown, boolean>;
   readonly mustExist: boolean;
+  readonly key: string;
+  readonly tag: number;
+  readonly dropped: boolean;
+}
+
+// Fast paths of the reader for the commonest kinds; every other kind goes through its `read`.
+const TEXT = 1;
+const INTEGER = 2;
+const FLAG = 3;
+const UNTYPED = 4;
+const OTHER = 0;
+
+function tagOf(kind: Kind<unknown>): number {
+  if (kind === (textKind as Kind<unknown>)) return TEXT;
+  if (kind === (integerKind as Kind<unknown>)) return INTEGER;
+  if (kind === (flagKind as Kind<unknown>)) return FLAG;
+  if (kind === (untypedKind as Kind<unknown>)) return UNTYPED;
+  return OTHER;
 }
 
 /**
@@ -202,7 +224,7 @@ export function record<const N extends string, S extends Spec, const O extends R
     const mustExist =
       field.presence === 'required' ||
       (field.shape !== 'scalar' && style === 'strict' && field.presence !== 'optional');
-    return { prop, index, field, mustExist };
+    return { prop, index, field, mustExist, key: field.key, tag: tagOf(field.kind), dropped: field.dropped };
   });
   const readOrder: readonly string[] = options?.readOrder ?? [];
   const readEntries = [
@@ -245,9 +267,46 @@ export function record<const N extends string, S extends Spec, const O extends R
     }
 
     static fromJson(this: new () => RecordImpl, json: unknown): RecordImpl {
-      const values = readValues(json);
-      const out = new this() as unknown as { [prop: string]: unknown };
-      for (const { prop, index } of kept) out[prop] = values[index];
+      if (!isJsonObject(json)) throw new FormatError(name, [], 'object', kindOf(json));
+      // Fast path: read in table order straight into a new record, which is handed out only when every key
+      // has been read. On any fault, the careful reader below runs in the backend's reading order, so that
+      // the fault reported is the first one of that order.
+      const out = Object.create(this.prototype as object) as { [prop: string]: unknown };
+      try {
+        for (let i = 0; i < entries.length; i++) {
+          const entry = entries[i] as Entry;
+          const raw = json[entry.key];
+          let value: unknown;
+          if (raw === undefined || raw === null) {
+            if (entry.mustExist) throw slowPath;
+          } else {
+            switch (entry.tag) {
+              case TEXT:
+                if (typeof raw !== 'string') throw slowPath;
+                value = raw;
+                break;
+              case INTEGER:
+                if (typeof raw !== 'number' || !Number.isInteger(raw)) throw slowPath;
+                value = raw;
+                break;
+              case FLAG:
+                if (typeof raw !== 'boolean') throw slowPath;
+                value = raw;
+                break;
+              case UNTYPED:
+                value = typeof raw === 'object' ? copyJson(raw) : raw;
+                break;
+              default:
+                value = entry.field.kind.read(raw);
+            }
+          }
+          if (!entry.dropped) out[entry.prop] = value;
+        }
+      } catch (error) {
+        if (error !== slowPath && !(error instanceof FormatError)) throw error;
+        readValues(json);
+        throw error === slowPath ? new Error(`${name}: reader paths disagree`) : error;
+      }
       return out as unknown as RecordImpl;
     }
 
