@@ -1,5 +1,19 @@
 import type { RequestHandler } from 'msw';
 import { publicHandlers } from './public';
+import { referenceHandlers } from './reference';
+import { jobHandlers } from './jobs';
+import { notificationHandlers } from './notifications';
+import { accountHandlers } from './account';
+import { tutorHandlers } from './tutor';
+import { guardianHandlers } from './guardian';
 
 /** Every endpoint the stand-in backend answers. */
-export const handlers: RequestHandler[] = [...publicHandlers];
+export const handlers: RequestHandler[] = [
+  ...publicHandlers,
+  ...referenceHandlers,
+  ...jobHandlers,
+  ...notificationHandlers,
+  ...accountHandlers,
+  ...tutorHandlers,
+  ...guardianHandlers,
+];

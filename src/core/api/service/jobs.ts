@@ -1,0 +1,2 @@
+// Endpoint operations of this group; filled in with the group's calls.
+export const JobApi = {} as const;

@@ -1,0 +1,4 @@
+import type { RequestHandler } from 'msw';
+
+// Stand-in answers of this endpoint group; filled in with the group's endpoints.
+export const guardianHandlers: RequestHandler[] = [];

@@ -1,0 +1,44 @@
+// Records what the app sent to the stand-in backend, so a test can check the
+// address, the verb, the authorization mode and the body keys of each call.
+import { standinServer } from '@standin/node';
+
+export interface SentRequest {
+  method: string;
+  /** Path and query, without the origin, e.g. "/api/static/city/1". */
+  path: string;
+  auth: 'Basic' | 'Bearer' | 'none';
+  /** The JSON body's keys, in the order sent; [] without a body. */
+  bodyKeys: string[];
+  body: unknown;
+  headers: Headers;
+}
+
+export function captureRequests(): { sent: SentRequest[]; stop: () => void } {
+  const sent: SentRequest[] = [];
+  const pending: Promise<void>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const copy = request.clone();
+    pending.push(
+      copy.text().then((text) => {
+        let body: unknown = undefined;
+        try {
+          body = text ? JSON.parse(text) : undefined;
+        } catch {
+          body = text;
+        }
+        const url = new URL(request.url);
+        const authorization = request.headers.get('authorization') ?? '';
+        sent.push({
+          method: request.method,
+          path: `${url.pathname}${url.search}`,
+          auth: authorization.startsWith('Basic ') ? 'Basic' : authorization.startsWith('Bearer ') ? 'Bearer' : 'none',
+          bodyKeys: body && typeof body === 'object' && !Array.isArray(body) ? Object.keys(body) : [],
+          body,
+          headers: request.headers,
+        });
+      }),
+    );
+  };
+  standinServer.events.on('request:start', listener);
+  return { sent, stop: () => standinServer.events.removeListener('request:start', listener) };
+}
