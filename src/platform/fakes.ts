@@ -1,0 +1,47 @@
+// The in-memory fakes of every platform slot, installed in one call: unit
+// tests and the stand-in build run the app over them and drive them. A new
+// platform module adds its line here.
+import { appShellSlot, fakeAppShell } from './app';
+import { boxSlot, memoryBoxes } from './box';
+import { crashReportsSlot, fakeCrashReports } from './crashReports';
+import { deviceInfo, FakeDeviceInfo } from './device';
+import { downloadsSlot, fakeDownloads } from './downloads';
+import { fakeFirebaseCore, firebaseSlot } from './firebase';
+import { fakeLinkLauncher, linkLauncherSlot } from './links';
+import { connectivitySlot, fakeConnectivity } from './network';
+import { fakeOrientation, orientationSlot } from './orientation';
+import { forgetPreferencesHandle, memoryPreferences, preferencesSlot } from './preferences';
+import { FakePushService, pushService } from './push';
+import type { PlatformSlot } from './registry';
+import { fakeRemoteConfig, remoteConfigSlot } from './remoteConfig';
+import { memorySecureKey, secureKeySlot } from './securekey';
+import { memorySql, sqlSlot } from './sql';
+import { fakeStatusBar, statusBarSlot } from './statusBar';
+
+function install<T, F extends T>(slot: PlatformSlot<T>, fake: F): F {
+  slot.install(fake);
+  return fake;
+}
+
+export function installPlatformFakes() {
+  forgetPreferencesHandle(); // the next handle is loaded from the fake store
+  return {
+    app: install(appShellSlot, fakeAppShell()),
+    box: install(boxSlot, memoryBoxes()),
+    connectivity: install(connectivitySlot, fakeConnectivity()),
+    crashReports: install(crashReportsSlot, fakeCrashReports()),
+    device: install(deviceInfo, new FakeDeviceInfo()),
+    downloads: install(downloadsSlot, fakeDownloads()),
+    firebase: install(firebaseSlot, fakeFirebaseCore()),
+    links: install(linkLauncherSlot, fakeLinkLauncher()),
+    orientation: install(orientationSlot, fakeOrientation()),
+    preferences: install(preferencesSlot, memoryPreferences()),
+    push: install(pushService, new FakePushService()),
+    remoteConfig: install(remoteConfigSlot, fakeRemoteConfig()),
+    secureKey: install(secureKeySlot, memorySecureKey()),
+    sql: install(sqlSlot, memorySql()),
+    statusBar: install(statusBarSlot, fakeStatusBar()),
+  };
+}
+
+export type PlatformFakes = ReturnType<typeof installPlatformFakes>;
