@@ -7,6 +7,11 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { standinServer } from '@standin/node';
 import { resetStandin } from '@standin/state';
 
+// jsdom draws nothing: the animation player only needs a canvas to exist.
+HTMLCanvasElement.prototype.getContext = function getContext() {
+  return null;
+} as typeof HTMLCanvasElement.prototype.getContext;
+
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();

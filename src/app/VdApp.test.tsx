@@ -1,7 +1,57 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { ProviderContainer, ProviderScope } from '@/core/di';
+import { SetUserLocalStorage } from '@/core/session';
+import { installSessionFakes } from '@/core/session/testing';
 import { VdApp } from './VdApp';
+import { routerProvider } from './router';
 
-test('the root view shows the app shell', () => {
-  render(<VdApp />);
-  expect(screen.getByRole('main', { name: 'Vidora' })).toBeInTheDocument();
+async function start(location: string, role?: 'Tutor' | 'Guardian') {
+  installSessionFakes();
+  const store = new SetUserLocalStorage();
+  if (role) {
+    await store.userType(role);
+    await store.isLogin();
+  }
+  window.history.replaceState(null, '', location);
+  const container = new ProviderContainer();
+  render(
+    <ProviderScope container={container}>
+      <VdApp />
+    </ProviderScope>,
+  );
+  return { navigator: container.read(routerProvider), store };
+}
+
+test('signed out, a deep link to a tutor page ends on the public home', async () => {
+  const { navigator } = await start('/dashBoardV2/paymentPage');
+  expect(navigator.current.location).toBe('/homePageNew');
+  expect(window.location.pathname).toBe('/homePageNew');
+});
+
+test('a location that matches no route shows the error page', async () => {
+  await start('/no/such/page', 'Tutor');
+  expect(screen.getByRole('heading', { name: 'Something went wrong!' })).toBeInTheDocument();
+  expect(screen.getByText(/Error log: /)).toHaveTextContent('Error log: no routes for location: /no/such/page');
+});
+
+test('signing out while a tutor page is shown moves the app to the public home', async () => {
+  const { navigator, store } = await start('/dashBoardV2/paymentPage', 'Tutor');
+  expect(navigator.current.location).toBe('/dashBoardV2/paymentPage');
+  await act(async () => {
+    await store.clearUser();
+  });
+  await vi.waitFor(() => expect(navigator.current.location).toBe('/homePageNew'));
+});
+
+test('a tap outside a field lets the field go', async () => {
+  await start('/homePageNew');
+  const field = document.createElement('input');
+  document.body.append(field);
+  field.focus();
+  const page = screen.getByRole('heading', { name: 'Something went wrong!' });
+  act(() => {
+    page.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+  });
+  expect(document.activeElement).not.toBe(field);
+  field.remove();
 });

@@ -1,12 +1,32 @@
+import { useEffect, type PointerEvent } from 'react';
+import { useWatch } from '@/core/di';
+import { bindBrowserHistory, NavigationService, NavigatorView } from '@/core/router';
+import { AppLocalizationsProvider } from '@/core/i18n';
+import { ToastHost } from '@/core/util/ToastHost';
+import { routerProvider } from './router';
 import styles from './VdApp.module.css';
 
-/** The root view: a phone-width column that hosts the app's pages. */
+const EDITABLE = 'input, textarea, select, [contenteditable="true"]';
+
+/** A tap outside any field closes the keyboard: the focused field lets go of the focus. */
+function releaseFocus(event: PointerEvent<HTMLDivElement>): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (target?.closest(EDITABLE)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.matches(EDITABLE)) active.blur();
+}
+
+/** The root view: the navigator's pages in a phone-width column, the toasts, and the English texts. */
 export function VdApp() {
+  const navigator = useWatch(routerProvider);
+  useEffect(() => NavigationService.instance.bind(navigator), [navigator]);
+  useEffect(() => bindBrowserHistory(navigator, window), [navigator]);
   return (
-    <div className={styles['shell']}>
-      <main className={styles['page']} aria-label="Vidora">
-        <h1 className={styles['title']}>Vidora</h1>
-      </main>
-    </div>
+    <AppLocalizationsProvider locale="en">
+      <div className={styles['shell']} onPointerDown={releaseFocus}>
+        <NavigatorView navigator={navigator} />
+      </div>
+      <ToastHost />
+    </AppLocalizationsProvider>
   );
 }

@@ -2,3 +2,5 @@ export { StackNavigator, type RouteDef, type RouteEntry, type Redirect, type Nam
 export { NavigatorView, useNavigator, useRouteEntry, useIsTopPage } from './NavigatorView';
 export { bindBrowserHistory } from './history';
 export { NavigationService } from './NavigationService';
+export { RouterNotifier, redirectFor, PUBLIC_PATHS } from './RouterNotifier';
+export { routeTree, RouteNames, type RouteName, type RouteShape } from './routeTree';

@@ -10,6 +10,12 @@ export class GetUserLocalStorageV2 {
     return typeof value === 'boolean' ? value : undefined;
   }
 
+  /** "Tutor" or "Guardian" as stored; undefined when none is stored. */
+  userType(): string | undefined {
+    const value = this.box.get(SessionKey.userType);
+    return typeof value === 'string' ? value : undefined;
+  }
+
   newNotification(): number | undefined {
     const value = this.box.get(SessionKey.newNotification);
     return typeof value === 'number' ? value : undefined;
