@@ -13,7 +13,9 @@ export interface FirebaseWebSettings {
 export interface FirebaseCore {
   /**
    * Initialises the default app. `web` is read only in a browser; without it
-   * the browser runs without Firebase and nothing is loaded.
+   * the browser runs without Firebase and nothing is loaded. A browser that
+   * had no settings takes them from a later call (start-up reads the
+   * configuration asset after the first Firebase step).
    */
   initializeApp(web: FirebaseWebSettings | undefined): Promise<void>;
 }
