@@ -41,3 +41,14 @@ test('the app is made once from the settings, and a failed load is tried again',
   expect(loaded.initializeApp).toHaveBeenCalledTimes(1);
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a browser started without settings takes them from a later start, and keeps the first app', async () => {
+  const loaded = sdk();
+  const firebase = webFirebaseApp(() => Promise.resolve(loaded));
+  const core = webFirebaseCore(firebase);
+  await core.initializeApp(undefined);
+  await core.initializeApp(settings);
+  await core.initializeApp({ ...settings, projectId: 'other' });
+  expect((await firebase.app())?.options).toEqual(settings);
+  expect(loaded.initializeApp).toHaveBeenCalledTimes(1);
+});
