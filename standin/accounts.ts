@@ -128,3 +128,17 @@ export function bearer(role: Role | undefined, resolve: BearerResolver): Resolve
     return account ? resolve(info, account) : unauthorized();
   };
 }
+
+export function accountById(id: number): Account | undefined {
+  return accounts.get().find((a) => a.id === id);
+}
+
+/** Changes an account in place (verified flag, password, number); the changed account, if it exists. */
+export function updateAccount(
+  id: number,
+  change: Partial<Pick<Account, 'verified' | 'password' | 'phone'>>,
+): Account | undefined {
+  const account = accountById(id);
+  if (account) Object.assign(account, change);
+  return account;
+}

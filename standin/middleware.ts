@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { API_PREFIX, CONTROL_PREFIX, WEB_PREFIX } from './paths';
+import { lastOtp } from './otp';
 import { resetStandin } from './state';
 
 type Next = (err?: unknown) => void;
@@ -39,6 +40,15 @@ export function standinMiddleware() {
       resetStandin();
       res.statusCode = 204;
       res.end();
+      return;
+    }
+    if (path === `${CONTROL_PREFIX}otp` && req.method === 'GET') {
+      // The last one-time code sent to a number, so a browser test can type it.
+      const phone = new URL(req.url ?? '/', 'http://standin').searchParams.get('phone') ?? '';
+      const otp = lastOtp(phone);
+      res.statusCode = otp === undefined ? 404 : 200;
+      res.setHeader('content-type', 'application/json');
+      res.end(JSON.stringify(otp === undefined ? { phone, otp: null } : { phone, otp }));
       return;
     }
     if (!path.startsWith(API_PREFIX) && !path.startsWith(WEB_PREFIX)) {
