@@ -6,18 +6,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const devicePackages = [
-  '@capacitor/*',
-  '@capacitor-firebase/*',
-  '@capacitor-community/*',
-  '@capgo/*',
-  '@aparajita/*',
-  '@sentry/*',
-  'firebase',
-  'firebase/*',
-];
-
-const deviceRule = { group: devicePackages, message: 'Device APIs are reached through src/platform only.' };
+// Device packages, matched from the start of the import path (so "@/platform/firebase" is not one).
+const deviceRule = {
+  regex: '^(@capacitor|@capacitor-firebase|@capacitor-community|@capgo|@aparajita|@sentry)/|^firebase(/|$)',
+  message: 'Device APIs are reached through src/platform only.',
+};
 const layer = (folders, message) => ({ group: folders.flatMap((f) => [`@/${f}`, `@/${f}/*`, `**/${f}/*`]), message });
 
 /** What each layer may not import (besides the device packages). */
@@ -35,7 +28,17 @@ const restrict = (patterns) => ['error', { patterns: [deviceRule, ...patterns] }
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-standin', 'node_modules', 'coverage', 'reports', 'test-results', 'playwright-report', 'android', 'ios'],
+    ignores: [
+      'dist',
+      'dist-standin',
+      'node_modules',
+      'coverage',
+      'reports',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -1,11 +1,16 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { VdApp } from './app/VdApp';
+import '@/index.css';
+import { main } from './app/startup';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element');
-createRoot(root).render(
-  <StrictMode>
-    <VdApp />
-  </StrictMode>,
-);
+
+async function start(element: HTMLElement): Promise<void> {
+  if (__STANDIN__) {
+    // The stand-in build runs on in-memory fakes of what the browser cannot reach here; tests drive them.
+    const { installStandinFakes } = await import('./platform/fakes');
+    (window as unknown as { __vidoraFakes: unknown }).__vidoraFakes = installStandinFakes();
+  }
+  await main({ root: element });
+}
+
+void start(root);

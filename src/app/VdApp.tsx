@@ -3,6 +3,7 @@ import { useWatch } from '@/core/di';
 import { bindBrowserHistory, NavigationService, NavigatorView } from '@/core/router';
 import { AppLocalizationsProvider } from '@/core/i18n';
 import { ToastHost } from '@/core/util/ToastHost';
+import { appShellSlot } from '@/platform/app';
 import { routerProvider } from './router';
 import styles from './VdApp.module.css';
 
@@ -21,6 +22,13 @@ export function VdApp() {
   const navigator = useWatch(routerProvider);
   useEffect(() => NavigationService.instance.bind(navigator), [navigator]);
   useEffect(() => bindBrowserHistory(navigator, window), [navigator]);
+  // The Android back button pops the top page; on the first page it leaves the app.
+  useEffect(() => {
+    const shell = appShellSlot.get();
+    return shell.onBackButton(() => {
+      if (!navigator.pop()) void shell.exitApp();
+    });
+  }, [navigator]);
   return (
     <AppLocalizationsProvider locale="en">
       <div className={styles['shell']} onPointerDown={releaseFocus}>

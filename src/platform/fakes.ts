@@ -45,3 +45,21 @@ export function installPlatformFakes() {
 }
 
 export type PlatformFakes = ReturnType<typeof installPlatformFakes>;
+
+/**
+ * The stand-in build's fakes: only the services a browser cannot reach here
+ * (Firebase, push, remote configuration, crash reports, the system's link
+ * handling). Storage, connectivity and the rest run on the browser's own
+ * implementations, so the stand-in exercises them as a visitor's browser does.
+ */
+export function installStandinFakes() {
+  return {
+    crashReports: install(crashReportsSlot, fakeCrashReports()),
+    firebase: install(firebaseSlot, fakeFirebaseCore()),
+    links: install(linkLauncherSlot, fakeLinkLauncher()),
+    push: install(pushService, new FakePushService()),
+    remoteConfig: install(remoteConfigSlot, fakeRemoteConfig()),
+  };
+}
+
+export type StandinFakes = ReturnType<typeof installStandinFakes>;
