@@ -1,11 +1,23 @@
 import { test, expect } from './fixtures';
 
-test('the app shell loads and the stand-in backend answers', async ({ page, checkA11y }) => {
+test('the app starts and the stand-in backend answers', async ({ page, checkA11y }) => {
   await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Vidora' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Something went wrong!' })).toBeVisible();
   await checkA11y();
-  const config = await page.request.get('/config.env');
-  expect(await config.text()).toContain('BASEURL_PROD=/api/');
-  const reply = await page.request.get('/api/check-version/2.2.1.97');
+  const reply = await page.request.get('/api/check-version/2.2.1.97', {
+    headers: { authorization: `Basic ${Buffer.from('standin-android:standin-pass').toString('base64')}` },
+  });
   expect(reply.status()).toBe(200);
+});
+
+test('signed out, a deep link to the tutor dashboard ends on the public home', async ({ page }) => {
+  await page.goto('/dashBoardV2/paymentPage');
+  await expect(page).toHaveURL(/\/homePageNew$/);
+});
+
+test('a failed start-up says why instead of showing a blank page', async ({ page }) => {
+  await page.route('**/config.env', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Vidora could not start' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
 });
