@@ -241,7 +241,8 @@ export const accountHandlers: RequestHandler[] = [
       if (!account) return refuse('User not found', 404);
       const used = useOtp(account.id, field(body, 'otp'));
       if (!used) return refuse('Invalid OTP');
-      const verified = updateAccount(account.id, { verified: true }) ?? account;
+      // A sign-up or number-change code verifies the account; a password-reset code only allows the reset.
+      const verified = (used.forReset ? account : updateAccount(account.id, { verified: true })) ?? account;
       const { json, token } = withAccess(otpAnswer(userOf(verified), verified.role), verified, 202);
       if (used.forReset) allowReset(token);
       return HttpResponse.json(json, { status: 202 });

@@ -5,8 +5,15 @@
 //
 // Session writes are started in the order given and not awaited; the session
 // store keeps call order. Nothing here prints a password, a code or a token.
-import { ForgetPasswordEmailRes, GuardianLoginRes, GuardianSignupRes, NeedTutorRes, OtpRes } from '@/records/account';
-import { TutorLoginRes, TutorSignupRes } from '@/records/account';
+import {
+  ForgetPasswordEmailRes,
+  GuardianLoginRes,
+  GuardianSignupRes,
+  NeedTutorRes,
+  OtpRes,
+  TutorLoginRes,
+  TutorSignupRes,
+} from '@/records/account';
 import { SetUserLocalStorage, guardianAvatarUrl } from '@/core/session';
 import { GlobalFunctions } from '../../util/GlobalFunctions';
 import { ToastMessage } from '../../util/ToastMessage';
@@ -105,8 +112,7 @@ async function passwordLookUp(
   role: RoleWord,
   lines: { afterAnswer?: string; tutor?: string; guardian?: string },
 ): Promise<boolean> {
-  const answer = basicApi().get(address);
-  const json = await answer;
+  const json = await basicApi().get(address);
   if (json === undefined) return false;
   if (lines.afterAnswer !== undefined) GlobalFunctions.customPrntr(lines.afterAnswer);
   const res = await recordCall(label, Promise.resolve(json), (j) => ForgetPasswordEmailRes.fromJson(j));
