@@ -21,6 +21,8 @@ export default (env: ConfigEnv): UserConfig => {
       sourcemap: true,
       chunkSizeWarningLimit: 800,
       manifest: true,
+      // The stand-in build also carries the dev-only pages.
+      ...(standin ? { rollupOptions: { input: { main: 'index.html', showcase: 'kit-showcase.html' } } } : {}),
     },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

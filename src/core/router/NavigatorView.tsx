@@ -45,6 +45,8 @@ export function NavigatorView({ navigator, children }: { navigator: StackNavigat
               key={entry.key}
               className={top ? styles['top'] : styles['below']}
               inert={!top}
+              // Each page scrolls on its own; keyboard users can reach and scroll the one shown.
+              tabIndex={top ? 0 : -1}
               aria-hidden={top ? undefined : true}
               data-location={entry.location}
             >
