@@ -1,0 +1,17 @@
+export { ClassChosing, SubjectChoosing } from './choices';
+export {
+  CategoryAndClassNotifierState,
+  CityNotifierState,
+  ConstantNotifierState,
+  CountryNotifierState,
+  LocationNotifierState,
+} from './states';
+export {
+  CategoryAndClassNotifier,
+  CityNotifier,
+  ConstantNotifier,
+  CountryNotifier,
+  LocationNotifier,
+} from './notifiers';
+export { CategoryAndClassResDomain, CityResDomain, ConstantDomain, CountryResDom, LocaitonResDomain } from './domain';
+export { categoryProvider, cityProvider, constantProvider, countryProvider, locationProvider } from './providers';
