@@ -8,6 +8,11 @@ const Lottie = lazy(() => import('lottie-react').then((m) => ({ default: m.Lotti
 
 const files = {
   nothing_found: () => import('./files/nothing_found.json'),
+  loader: () => import('./files/loader.json'),
+  warning: () => import('./files/warning.json'),
+  upload: () => import('./files/upload.json'),
+  badge: () => import('./files/badge.json'),
+  message: () => import('./files/message.json'),
 } as const;
 
 export type AnimationName = keyof typeof files;

@@ -1,0 +1,96 @@
+// The app's own stack of modals (dialogs, loaders, pop-ups) over the pages.
+// `show` hands back a handle: the modal is closed through that handle and no
+// other way, so closing one modal never closes another that was opened above
+// it meanwhile. The handle's `result` settles once, with the value given to
+// `close`, or with undefined when the modal was closed without one.
+import type { ReactNode } from 'react';
+
+export interface ModalOptions {
+  /** What screen readers call the modal. */
+  readonly label: string;
+  /** A tap on the barrier closes the modal with no result. */
+  readonly barrierDismissible?: boolean;
+  /** The barrier's look: the default dim, or the dim with a backdrop blur. */
+  readonly barrier?: 'dim' | 'blur';
+  /** The content fills the whole screen instead of being centred with a margin. */
+  readonly fullScreen?: boolean;
+  /** A loader is announced as busy and has no focusable content of its own. */
+  readonly role?: 'dialog' | 'alertdialog';
+}
+
+export interface ModalHandle<T = unknown> {
+  readonly id: number;
+  /** Settles when the modal closes. */
+  readonly result: Promise<T | undefined>;
+  readonly isOpen: boolean;
+  /** Closes this modal (only this one) with the result; later calls do nothing. */
+  close(result?: T): void;
+}
+
+export interface ModalEntry {
+  readonly handle: ModalHandle;
+  readonly options: ModalOptions;
+  readonly content: ReactNode;
+}
+
+export class ModalStack {
+  #entries: readonly ModalEntry[] = [];
+  #listeners = new Set<() => void>();
+  #nextId = 1;
+
+  get entries(): readonly ModalEntry[] {
+    return this.#entries;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** Opens a modal on top; `build` is given the new modal's handle. Returns at once. */
+  show<T = unknown>(build: (handle: ModalHandle<T>) => ReactNode, options: ModalOptions): ModalHandle<T> {
+    const id = this.#nextId++;
+    let settle: (value: T | undefined) => void = () => undefined;
+    const result = new Promise<T | undefined>((resolve) => {
+      settle = resolve;
+    });
+    let open = true;
+    const handle: ModalHandle<T> = {
+      id,
+      result,
+      get isOpen() {
+        return open;
+      },
+      close: (value?: T) => {
+        if (!open) return;
+        open = false;
+        this.#remove(id);
+        settle(value);
+      },
+    };
+    const entry: ModalEntry = { handle: handle as ModalHandle, options, content: build(handle) };
+    this.#entries = [...this.#entries, entry];
+    this.#notify();
+    return handle;
+  }
+
+  #remove(id: number): void {
+    this.#entries = this.#entries.filter((entry) => entry.handle.id !== id);
+    this.#notify();
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+/** The one stack the app's modal host shows. */
+export const modalStack = new ModalStack();
+
+/** Opens a modal on the app's stack (the toolkit's modal-dialog call). */
+export function showModal<T = unknown>(
+  build: (handle: ModalHandle<T>) => ReactNode,
+  options: ModalOptions,
+): ModalHandle<T> {
+  return modalStack.show(build, options);
+}
