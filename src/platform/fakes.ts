@@ -8,6 +8,7 @@ import { deviceInfo, FakeDeviceInfo } from './device';
 import { downloadsSlot, fakeDownloads } from './downloads';
 import { fakeFirebaseCore, firebaseSlot } from './firebase';
 import { fakeLinkLauncher, linkLauncherSlot } from './links';
+import { FakeLocalNotifications, localNotificationsSlot } from './localNotifications';
 import { connectivitySlot, fakeConnectivity } from './network';
 import { fakeOrientation, orientationSlot } from './orientation';
 import { forgetPreferencesHandle, memoryPreferences, preferencesSlot } from './preferences';
@@ -34,6 +35,7 @@ export function installPlatformFakes() {
     downloads: install(downloadsSlot, fakeDownloads()),
     firebase: install(firebaseSlot, fakeFirebaseCore()),
     links: install(linkLauncherSlot, fakeLinkLauncher()),
+    localNotifications: install(localNotificationsSlot, new FakeLocalNotifications()),
     orientation: install(orientationSlot, fakeOrientation()),
     preferences: install(preferencesSlot, memoryPreferences()),
     push: install(pushService, new FakePushService()),
@@ -48,8 +50,8 @@ export type PlatformFakes = ReturnType<typeof installPlatformFakes>;
 
 /**
  * The stand-in build's fakes: only the services a browser cannot reach here
- * (Firebase, push, remote configuration, crash reports, the system's link
- * handling). Storage, connectivity and the rest run on the browser's own
+ * (Firebase, push, local notifications, remote configuration, crash reports,
+ * the system's link handling). Storage, connectivity and the rest run on the browser's own
  * implementations, so the stand-in exercises them as a visitor's browser does.
  */
 export function installStandinFakes() {
@@ -57,6 +59,7 @@ export function installStandinFakes() {
     crashReports: install(crashReportsSlot, fakeCrashReports()),
     firebase: install(firebaseSlot, fakeFirebaseCore()),
     links: install(linkLauncherSlot, fakeLinkLauncher()),
+    localNotifications: install(localNotificationsSlot, new FakeLocalNotifications()),
     push: install(pushService, new FakePushService()),
     remoteConfig: install(remoteConfigSlot, fakeRemoteConfig()),
   };

@@ -1,15 +1,20 @@
-// Push messages. Until the device implementation lands, both phones and the
-// web run without a push service: no token, topic calls do nothing.
+// Push messages: the Firebase messaging plugin on a phone, the Firebase web
+// SDK in a browser (loaded only when used), an in-memory fake in tests and the
+// stand-in build.
 import { platformSlot } from '../registry';
+import { nativePushService } from './nativePush';
+import { webPushService } from './webPush';
 import type { PushService } from './types';
 
-export type { PushService } from './types';
+export type {
+  BackgroundHandler,
+  ForegroundPresentation,
+  PushListener,
+  PushMessage,
+  PushNotificationPart,
+  PushService,
+} from './types';
 export { FakePushService } from './fake';
+export { configureWebPush, webPushService, type WebPushSettings } from './webPush';
 
-const noPush: () => PushService = () => ({
-  getToken: async () => undefined,
-  subscribeToTopic: async () => {},
-  unsubscribeFromTopic: async () => {},
-});
-
-export const pushService = platformSlot<PushService>({ native: noPush, web: noPush });
+export const pushService = platformSlot<PushService>({ native: nativePushService, web: () => webPushService() });
