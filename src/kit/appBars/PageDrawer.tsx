@@ -1,0 +1,18 @@
+// The page frame's drawer, as the app bars reach it: a page with a side drawer
+// wraps its content in `PageDrawerScope` and opens its drawer from `open`.
+import { createContext, useContext, type ReactNode } from 'react';
+
+export interface PageDrawer {
+  open: () => void;
+}
+
+const DrawerContext = createContext<PageDrawer | null>(null);
+
+export function PageDrawerScope({ drawer, children }: { drawer: PageDrawer; children: ReactNode }) {
+  return <DrawerContext.Provider value={drawer}>{children}</DrawerContext.Provider>;
+}
+
+/** The drawer of the nearest enclosing page frame, or null outside one. */
+export function usePageDrawer(): PageDrawer | null {
+  return useContext(DrawerContext);
+}
