@@ -24,19 +24,26 @@ test('start-up runs its steps in order and shows the first screen', async () => 
   await main({ root, trace: (s) => steps.push(s) });
   expect(steps).toEqual([
     'platform bindings',
+    'background handler',
     'topic all',
     'configuration',
     'firebase',
     'services',
     'session',
+    'local notifications',
     'crash reports',
     'first screen',
     'orientation',
     'status bar',
+    'foreground presentation',
     'remote configuration',
   ]);
   expect(await screen.findByRole('heading', { name: 'Something went wrong!' })).toBeInTheDocument();
   expect(fakes.push.topics.has('all')).toBe(true);
+  expect(fakes.push.hasBackgroundHandler).toBe(true);
+  expect(fakes.localNotifications.channels.map((c) => c.key)).toEqual(['basic']);
+  expect(fakes.localNotifications.defaultIcon).toBe('resource://drawable/push_notification');
+  expect(fakes.push.presentations).toEqual([{ alert: true, badge: true, sound: true }]);
   expect(fakes.remoteConfig.settings).toEqual([REMOTE_CONFIG_SETTINGS]);
   expect(fakes.statusBar.styles).toEqual([{ backgroundColor: '#0675c1', lightIcons: true }]);
 });

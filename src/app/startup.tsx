@@ -8,10 +8,12 @@ import { loadSession } from '@/core/session';
 import { installScaling, installTheme } from '@/core/theme';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { sl } from '@/core/di';
+import { BASIC_CHANNEL_SETTINGS, DEFAULT_ICON, fireHandler } from '@/core/push';
 import { crashReportsSlot } from '@/platform/crashReports';
 import { completeWebSettings, firebaseSlot, isSocketFailure } from '@/platform/firebase';
 import { orientationSlot } from '@/platform/orientation';
-import { pushService } from '@/platform/push';
+import { localNotificationsSlot } from '@/platform/localNotifications';
+import { configureWebPush, pushService } from '@/platform/push';
 import { isNativePlatform } from '@/platform/registry';
 import { remoteConfigSlot } from '@/platform/remoteConfig';
 import { statusBarSlot } from '@/platform/statusBar';
@@ -70,16 +72,26 @@ export async function main({ root: element, trace = () => {} }: StartupOptions):
     // browser's needs the web settings of the configuration asset, so there it
     // starts right after the asset is loaded.
     if (isNativePlatform()) await step('firebase', initialiseFirebase);
+    await step('background handler', () => pushService.get().setBackgroundMessageHandler((m) => fireHandler(m)));
     await step('topic all', () => {
       void pushService
         .get()
         .subscribeToTopic('all')
         .catch((e: unknown) => GlobalFunctions.errorPrint('topic all: ', e));
     });
-    const config = await step('configuration', () => AppConfig.load());
+    const config = await step('configuration', async () => {
+      const loaded = await AppConfig.load();
+      configureWebPush({ vapidKey: loaded.get('FIREBASE_VAPID_KEY') });
+      return loaded;
+    });
     if (!isNativePlatform()) await step('firebase', initialiseFirebase);
     await step('services', () => registerServices(sl));
     await step('session', () => loadSession({ mobileWebBase: config.mobileWebBase }));
+    await step('local notifications', () =>
+      localNotificationsSlot
+        .get()
+        .initialize({ defaultIcon: DEFAULT_ICON, channels: [BASIC_CHANNEL_SETTINGS], debug: true }),
+    );
     await step('crash reports', () =>
       crashReportsSlot.get().start({ dsn: config.get('CRASH_REPORT_DSN'), tracesSampleRate: 1.0 }),
     );
@@ -94,6 +106,9 @@ export async function main({ root: element, trace = () => {} }: StartupOptions):
     step(name, run).catch((e: unknown) => GlobalFunctions.errorPrint(`${name}: `, e));
   void later('orientation', () => orientationSlot.get().lockPortrait());
   await later('status bar', () => statusBarSlot.get().setStyle({ backgroundColor: BRAND_COLOR, lightIcons: true }));
+  await later('foreground presentation', () =>
+    pushService.get().setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true }),
+  );
   await later('remote configuration', async () => {
     const remote = remoteConfigSlot.get();
     await remote.setSettings(REMOTE_CONFIG_SETTINGS);
