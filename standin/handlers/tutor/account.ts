@@ -1,0 +1,189 @@
+// Stand-in answers of the tutor's dashboard, drawer, settings, job
+// applications and sign-out.
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { bearerAccount, revokeToken, updateAccount, type Account } from '../../accounts';
+import { JOB_COUNT, jobDetails } from '../../fixtures/jobs';
+import { tutorDashboard } from '../../fixtures/tutorDashboard';
+import { tutorSettingsAnswer } from '../../fixtures/settings';
+import { api } from '../../paths';
+import { envelope, jsonBody, ok, refuse } from '../../reply';
+import { ADDRESS_CODE, type Json, type TutorState } from '../../tutorState';
+import { field, idParam, tutor } from './common';
+
+const FIRST_JOB = 90_001;
+const jobExists = (id: number | undefined): id is number =>
+  id !== undefined && id >= FIRST_JOB && id < FIRST_JOB + JOB_COUNT;
+
+const isVerified = (state: TutorState) => state.verification === 'verified';
+
+function navigationInfo(account: Account, state: TutorState) {
+  const other = state.profile['other_info'] as Json;
+  return {
+    id: account.id,
+    name: account.name,
+    number: account.phone,
+    email: account.email,
+    profile_percentage: other['percentage'],
+    photo: state.photo,
+    is_verified: isVerified(state),
+    new_notification: state.newNotification,
+  };
+}
+
+function dashboard(account: Account, state: TutorState) {
+  const data = tutorDashboard({ verified: isVerified(state) });
+  return {
+    ...data,
+    navigation_info: navigationInfo(account, state),
+    invoice: data.invoice.filter((row) => !state.paidInvoices.has(row.id)),
+    job_status: data.job_status.map((row) => (row.type === 'Applied' ? { ...row, total: state.applied.size } : row)),
+  };
+}
+
+/** The job as a tutor sees it, with whether this tutor has applied. */
+function jobForTutor(jobId: number, state: TutorState) {
+  const applied = state.applied.has(jobId);
+  return { ...jobDetails(jobId, 'tutor'), applied, applied_job_status: applied ? 'Applied' : null };
+}
+
+const BANGLADESHI_NUMBER = /^01[3-9]\d{8}$/;
+
+/** The Bearer token of the request (present: the tutor wrapper has checked it). */
+const tokenOf = (request: Request) => (request.headers.get('authorization') ?? '').slice('Bearer '.length);
+
+/**
+ * The settings paths the guardian's calls share with the tutor's: a
+ * guardian's request is left to the guardian's handlers.
+ */
+const tutorOnly =
+  (resolve: ReturnType<typeof tutor>) =>
+  (info: Parameters<ReturnType<typeof tutor>>[0]): Response | Promise<Response> | undefined =>
+    bearerAccount(info.request, 'Guardian') ? undefined : resolve(info);
+
+export const accountHandlers: RequestHandler[] = [
+  http.get(
+    api('tutor/dashboard/info-new'),
+    tutor((_info, account, state) => ok(dashboard(account, state))),
+  ),
+  http.get(
+    api('tutor/navigation/info'),
+    tutor((_info, account, state) => ok(navigationInfo(account, state))),
+  ),
+  http.get(
+    api('tutor/job/view/:id'),
+    tutor(({ params }, _account, state) => {
+      const jobId = idParam(params);
+      return jobExists(jobId) ? ok(jobForTutor(jobId, state)) : refuse('Job not found', 404);
+    }),
+  ),
+  http.post(
+    api('tutor/job/apply/:id'),
+    tutor(({ params }, _account, state) => {
+      const jobId = idParam(params);
+      if (!jobExists(jobId)) return refuse('Job not found', 404);
+      if (state.applied.has(jobId)) return refuse('You have already applied for this job.', 406);
+      state.applied.add(jobId);
+      return ok(null, { status: 201, message: 'Applied successfully. আবেদন সফল হয়েছে।' });
+    }),
+  ),
+  http.delete(
+    api('tutor/job/undo-apply/:id'),
+    tutor(({ params }, _account, state) => {
+      const jobId = idParam(params);
+      if (!jobExists(jobId)) return refuse('Job not found', 404);
+      if (!state.applied.has(jobId)) return refuse('You have not applied for this job.', 406);
+      state.applied.delete(jobId);
+      return ok(null, { status: 202, message: 'Your application has been withdrawn.' });
+    }),
+  ),
+  http.get(
+    api('tutor/settings/info'),
+    tutorOnly(
+      tutor((_info, account, state) => {
+        const answer = tutorSettingsAnswer(state.verification, state.locked);
+        return HttpResponse.json({
+          ...answer,
+          data: { ...answer.data, id: account.id, name: account.name, number: account.phone, email: account.email },
+        });
+      }),
+    ),
+  ),
+  http.put(
+    api('tutor/settings/update/name'),
+    tutorOnly(
+      tutor(async ({ request }, account, state) => {
+        const name = field(await jsonBody(request), 'name');
+        if (name.length < 3) return refuse('The name must be at least 3 characters.');
+        account.name = name;
+        (state.profile['user_info'] as Json)['name'] = name;
+        return ok(null, { status: 202, message: 'Name updated successfully' });
+      }),
+    ),
+  ),
+  http.put(
+    api('tutor/settings/update/number'),
+    tutorOnly(
+      tutor(async ({ request }, account, state) => {
+        const number = field(await jsonBody(request), 'number');
+        if (!BANGLADESHI_NUMBER.test(number)) return refuse('The number must be a valid Bangladeshi mobile number.');
+        updateAccount(account.id, { phone: number });
+        (state.profile['user_info'] as Json)['number'] = number;
+        return ok(null, { status: 202, message: 'Phone number updated successfully' });
+      }),
+    ),
+  ),
+  http.put(
+    api('tutor/settings/update/password'),
+    tutor(async ({ request }, account) => {
+      const body = await jsonBody(request);
+      const current = typeof body['current_password'] === 'string' ? body['current_password'] : '';
+      const next = typeof body['new_password'] === 'string' ? body['new_password'] : '';
+      if (current !== account.password) return refuse('The current password is incorrect.', 406);
+      if (next.length < 6) return refuse('The new password must be at least 6 characters.');
+      updateAccount(account.id, { password: next });
+      return ok(null, { status: 202, message: 'Password updated successfully' });
+    }),
+  ),
+  http.post(
+    api('tutor/settings/update/verification-request'),
+    tutor((_info, _account, state) => {
+      if (state.verification !== 'request') return refuse('Your verification request is already in progress.', 406);
+      state.verification = 'invoice';
+      return ok(null, { status: 201, message: 'Verification request received' });
+    }),
+  ),
+  http.put(
+    api('tutor/settings/update/unlock-request'),
+    tutor((_info, _account, state) => {
+      if (!state.locked) return refuse('Your profile is open for editing.', 406);
+      state.unlockRequested = true;
+      return ok(null, { status: 202, message: 'Unlock request received' });
+    }),
+  ),
+  http.put(
+    api('tutor/settings/update/verification-address'),
+    tutor(async ({ request }, _account, state) => {
+      if (state.verification !== 'address_verification') {
+        return refuse('Address verification is not open for your profile yet.', 406);
+      }
+      if (field(await jsonBody(request), 'address_verification_code') !== ADDRESS_CODE) {
+        return refuse('The verification code is incorrect.');
+      }
+      state.verification = 'verified';
+      state.locked = true;
+      return ok(null, { status: 202, message: 'Your address is verified. Your profile is now verified.' });
+    }),
+  ),
+  http.get(
+    api('tutor/certificate'),
+    tutor((_info, account) => ok({ file_path: `https://standin.local/certificates/tutor-${account.id}.pdf` })),
+  ),
+  http.delete(
+    api('signout/tutor'),
+    tutor(({ request }) => {
+      // The token ends with the session: a later request with it is refused.
+      revokeToken(tokenOf(request));
+      return HttpResponse.json(envelope(null, 'Signed out successfully', 202), { status: 202 });
+    }),
+  ),
+];

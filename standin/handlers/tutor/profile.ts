@@ -1,0 +1,373 @@
+// Stand-in answers of the tutor's profile and its editing. The profile lives
+// in the tutor's state; every change answers with the whole updated profile,
+// so the next read shows the edit.
+import { http, type RequestHandler } from 'msw';
+import type { Account } from '../../accounts';
+import { constants } from '../../fixtures/options';
+import {
+  categories,
+  classGroups,
+  groups,
+  institutes,
+  locations,
+  subjectGroups,
+  cities,
+} from '../../fixtures/reference';
+import { api } from '../../paths';
+import { jsonBody, ok, refuse } from '../../reply';
+import { nextId, type Json, type TutorState } from '../../tutorState';
+import { field, idParam, idsOf, optional, tutor, type Body } from './common';
+
+const sub = (json: Json, key: string): Json => json[key] as Json;
+const part = (state: TutorState, key: string): Json => sub(state.profile, key);
+const entries = (state: TutorState): Json[] => state.profile['education_info'] as Json[];
+
+/** The whole profile at the status of the verb, with the backend's message. */
+const profileAnswer = (state: TutorState, message: string, status: 200 | 201 | 202 = 202) =>
+  ok(structuredClone(state.profile), { status, message });
+
+const LOCKED = 'Your profile is locked. Request an unlock to edit it.';
+
+/** A profile change: refused while the profile is locked. */
+function edit(resolve: (body: Body, state: TutorState, account: Account) => Response | undefined, message: string) {
+  return tutor(async ({ request }, account, state) => {
+    if (state.locked) return refuse(LOCKED, 406);
+    const body = await jsonBody(request);
+    return resolve(body, state, account) ?? profileAnswer(state, message);
+  });
+}
+
+function sameId(body: Body, key: string, block: Json): Response | undefined {
+  return field(body, key) === String(block['id'])
+    ? undefined
+    : refuse(`The selected ${key.replace('_', ' ')} is invalid.`);
+}
+
+const isImage = (value: string) => /^data:image\/(png|jpe?g|webp|gif);base64,[A-Za-z0-9+/=]+$/.test(value);
+
+function label<T extends { value: string; label: string }>(options: readonly T[], value: string | null) {
+  if (value === null) return null;
+  const found = options.find((o) => o.value === value);
+  return found ? { label: found.label, value: found.value } : { label: value, value };
+}
+
+function instituteName(state: TutorState, id: number): string | undefined {
+  return (
+    institutes.find((i) => i.institute_id === id)?.institute_name ??
+    state.createdInstitutes.find((i) => i.id === id)?.name ??
+    (entries(state).find((e) => e['institute_id'] === id)?.['institute'] as string | undefined)
+  );
+}
+
+function groupName(state: TutorState, id: number): string | undefined {
+  return (
+    groups.find((g) => g.group_id === id)?.group_name ??
+    state.createdGroups.find((g) => g.id === id)?.name ??
+    (entries(state).find((e) => e['group_id'] === id)?.['sdg'] as string | undefined)
+  );
+}
+
+function personal(body: Body, state: TutorState): Response | undefined {
+  const info = part(state, 'personal_info');
+  const wrongId = sameId(body, 'personal_id', info);
+  if (wrongId) return wrongId;
+  if (field(body, 'personal_gender') === '') return refuse('The personal gender field is required.');
+  Object.assign(info, {
+    gender: field(body, 'personal_gender'),
+    additional_numbers: optional(body, 'personal_additional_numbers'),
+    address: optional(body, 'personal_address'),
+    identity_type: optional(body, 'personal_identity_type'),
+    identity: optional(body, 'personal_identity'),
+    date_of_birth: optional(body, 'personal_date_of_birth'),
+    religion: label(constants.religions, optional(body, 'personal_religion')),
+    nationality: optional(body, 'personal_nationality') === null ? null : { label: 'Bangladeshi', value: '18' },
+    fb_link: optional(body, 'personal_fb_link'),
+    linkedin_link: optional(body, 'personal_linkedin_link'),
+    fathers_name: optional(body, 'personal_fathers_name'),
+    fathers_number: optional(body, 'personal_fathers_number'),
+    mothers_name: optional(body, 'personal_mothers_name'),
+    mothers_number: optional(body, 'personal_mothers_number'),
+    overview: optional(body, 'personal_overview'),
+  });
+  return undefined;
+}
+
+function emergency(body: Body, state: TutorState): Response | undefined {
+  const info = part(state, 'personal_info');
+  const wrongId = sameId(body, 'personal_id', info);
+  if (wrongId) return wrongId;
+  Object.assign(info, {
+    emergency_contact_name: optional(body, 'personal_emergency_contact_name'),
+    emergency_contact_number: optional(body, 'personal_emergency_contact_number'),
+    emergency_contact_address: optional(body, 'personal_emergency_contact_address'),
+    emergency_contact_relation: optional(body, 'personal_emergency_contact_relation'),
+  });
+  return undefined;
+}
+
+function experience(body: Body, state: TutorState): Response | undefined {
+  const info = part(state, 'tuition_info');
+  const wrongId = sameId(body, 'tuition_id', info);
+  if (wrongId) return wrongId;
+  Object.assign(info, {
+    total_experience: optional(body, 'tuition_total_experience'),
+    experiences: optional(body, 'tuition_experience_details'),
+  });
+  return undefined;
+}
+
+const flagOf = (body: Body, key: string) => (field(body, key) === '1' ? 1 : 0);
+
+function otherInfo(body: Body, state: TutorState): Response | undefined {
+  const info = part(state, 'tuition_info');
+  const wrongId = sameId(body, 'tuition_id', info);
+  if (wrongId) return wrongId;
+  const categoryIds = idsOf(body, 'tuition_categories');
+  if (categoryIds.length === 0) return refuse('Choose at least one category.');
+  const classIds = idsOf(body, 'tuition_classes');
+  const subjectIds = idsOf(body, 'tuition_subjects');
+  const classes = classGroups.flatMap((g) => g.sub.map((c) => ({ ...c, category_id: g.category_id })));
+  const subjects = subjectGroups(classIds).flatMap((g) => g.sub.map((s) => ({ ...s, class_id: g.class_id })));
+  Object.assign(info, {
+    pref_categories: categories.filter((c) => categoryIds.includes(c.id)),
+    pref_classes: classes
+      .filter((c) => classIds.includes(c.class_id))
+      .map((c) => ({ id: c.class_id, category_id: c.category_id, class: c.class_name })),
+    pref_subjects: subjects
+      .filter((s) => subjectIds.includes(s.subject_id))
+      .map((s) => ({ id: s.subject_id, class_id: s.class_id, subject: s.subject_name })),
+    provide_services: {
+      student_home: flagOf(body, 'tuition_student_home'),
+      my_home: flagOf(body, 'tuition_my_home'),
+      online: flagOf(body, 'tuition_online'),
+    },
+  });
+  return undefined;
+}
+
+function availability(body: Body, state: TutorState): Response | undefined {
+  const info = part(state, 'tuition_info');
+  const wrongId = sameId(body, 'tuition_id', info);
+  if (wrongId) return wrongId;
+  const cityId = Number(field(body, 'tuition_city'));
+  const city = cities.find((c) => c.id === cityId);
+  if (city === undefined) return refuse('The selected tuition city is invalid.');
+  const areas = locations(cityId);
+  const area = areas.find((l) => l.id === Number(field(body, 'tuition_location')));
+  if (area === undefined) return refuse('The selected tuition location is invalid.');
+  if (field(body, 'tuition_salary') === '') return refuse('The tuition salary field is required.');
+  const preferred = idsOf(body, 'tuition_pref_location');
+  const styles = idsOf(body, 'tuition_tutoring_styles');
+  const days = field(body, 'tuition_availability');
+  Object.assign(info, {
+    city: { id: city.id, label: city.city },
+    location: { id: area.id, label: area.location },
+    pref_locations: areas
+      .filter((l) => preferred.includes(l.id))
+      .map((l) => ({ id: l.id, city_id: cityId, location: l.location })),
+    available_days: days === '' ? [] : days.split(',').map((d) => d.trim()),
+    available_time_from: optional(body, 'tuition_from_time'),
+    available_time_to: optional(body, 'tuition_to_time'),
+    expected_fees: field(body, 'tuition_salary'),
+    method: optional(body, 'tuition_method'),
+    tutoring_styles: constants.tutoring_styles.filter((s) => styles.includes(s.value)),
+  });
+  return undefined;
+}
+
+function education(body: Body, state: TutorState): Response | undefined {
+  for (const key of ['level_of_education', 'exam_degree_title', 'institute_id', 'result']) {
+    if (field(body, key) === '') return refuse(`The ${key.replaceAll('_', ' ')} field is required.`);
+  }
+  const instituteId = Number(field(body, 'institute_id'));
+  const institute = instituteName(state, instituteId);
+  if (institute === undefined) return refuse('The selected institute is invalid.');
+  const groupId = field(body, 'group_id') === '' ? null : Number(field(body, 'group_id'));
+  const year = optional(body, 'year_of_passing');
+  const values = {
+    level_of_education: field(body, 'level_of_education'),
+    exam_degree_title: field(body, 'exam_degree_title'),
+    id_card_number: optional(body, 'id_card_number'),
+    result: field(body, 'result'),
+    year_of_passing: year === null ? null : Number(year),
+    curriculum: optional(body, 'curriculum'),
+    from_date: optional(body, 'from_date'),
+    until_date: optional(body, 'until_date'),
+    current_institute: field(body, 'current_institute') === '1' ? 1 : 0,
+    sdg: groupId === null ? null : (groupName(state, groupId) ?? null),
+    institute,
+    institute_id: instituteId,
+    group_id: groupId,
+  };
+  const educationId = field(body, 'education_id');
+  if (educationId === '' || educationId === '0') {
+    entries(state).push({ id: nextId('education'), ...values });
+    return undefined;
+  }
+  const entry = entries(state).find((e) => String(e['id']) === educationId);
+  if (entry === undefined) return refuse('Education info not found', 404);
+  Object.assign(entry, values);
+  return undefined;
+}
+
+/** One entry as its edit form loads it: institute and group as {id, name}, year and mark as integers. */
+function educationDetails(entry: Json) {
+  const year = entry['year_of_passing'];
+  return {
+    id: entry['id'],
+    level_of_education: entry['level_of_education'],
+    exam_degree_title: entry['exam_degree_title'],
+    institute: { id: entry['institute_id'], name: entry['institute'] },
+    group: entry['group_id'] === null ? null : { id: entry['group_id'], name: entry['sdg'] },
+    id_card_number: entry['id_card_number'],
+    result: entry['result'],
+    year_of_passing: year === null || year === undefined ? null : Number(year),
+    curriculum: entry['curriculum'],
+    current_institute: Number(entry['current_institute'] ?? 0),
+    from_date: entry['from_date'],
+    until_date: entry['until_date'],
+  };
+}
+
+function quiz(state: TutorState): Json {
+  return sub(part(state, 'other_info'), 'quiz');
+}
+
+const created = (kind: 'institute' | 'group', message: string) =>
+  tutor(async ({ request }, _account, state) => {
+    const name = field(await jsonBody(request), kind);
+    if (name === '') return refuse(`The ${kind} field is required.`);
+    const list = kind === 'institute' ? state.createdInstitutes : state.createdGroups;
+    const existing = [
+      ...(kind === 'institute'
+        ? institutes.map((i) => ({ id: i.institute_id, name: i.institute_name }))
+        : groups.map((g) => ({ id: g.group_id, name: g.group_name }))),
+      ...list,
+    ];
+    if (existing.some((e) => e.name.toLowerCase() === name.toLowerCase())) {
+      return refuse(`This ${kind} already exists. Please choose it from the list.`, 406);
+    }
+    const id = nextId(kind);
+    list.push({ id, name });
+    return ok({ value: id, label: name }, { status: 201, message });
+  });
+
+export const profileHandlers: RequestHandler[] = [
+  http.get(
+    api('tutor/profile/info'),
+    tutor((_info, _account, state) => profileAnswer(state, 'Success', 200)),
+  ),
+  http.put(
+    api('tutor/profile/update/profile-photo'),
+    tutor(async ({ request }, _account, state) => {
+      const photo = field(await jsonBody(request), 'photo');
+      if (!isImage(photo)) return refuse('The photo must be an image (jpeg, png, webp).');
+      state.photo = photo;
+      part(state, 'user_info')['photo'] = photo;
+      return ok(null, { status: 202, message: 'Profile photo updated successfully' });
+    }),
+  ),
+  http.put(api('tutor/profile/update/personal-info'), edit(personal, 'Personal information updated successfully')),
+  http.put(api('tutor/profile/update/emergency'), edit(emergency, 'Emergency contact updated successfully')),
+  http.put(
+    api('tutor/profile/update/tuition/experience-info'),
+    edit(experience, 'Tuition experience updated successfully'),
+  ),
+  http.put(api('tutor/profile/update/tuition/other-info'), edit(otherInfo, 'Tuition preferences updated successfully')),
+  http.put(
+    api('tutor/profile/update/tuition/availability-information'),
+    edit(availability, 'Availability updated successfully'),
+  ),
+  http.put(api('tutor/profile/update/education'), edit(education, 'Education information saved successfully')),
+  http.get(
+    api('tutor/profile/education-info/:id'),
+    tutor(({ params }, _account, state) => {
+      const entry = entries(state).find((e) => e['id'] === idParam(params));
+      return entry ? ok(educationDetails(entry)) : refuse('Education info not found', 404);
+    }),
+  ),
+  http.delete(
+    api('tutor/profile/education-info/:id'),
+    tutor(({ params }, _account, state) => {
+      if (state.locked) return refuse(LOCKED, 406);
+      const list = entries(state);
+      const index = list.findIndex((e) => e['id'] === idParam(params));
+      if (index < 0) return refuse('Education info not found', 404);
+      list.splice(index, 1);
+      return profileAnswer(state, 'Education information deleted successfully');
+    }),
+  ),
+  http.post(api('tutor/profile/create/edu-institute'), created('institute', 'Institute added successfully')),
+  http.post(api('tutor/profile/create/edu-group'), created('group', 'Group added successfully')),
+  http.post(
+    api('tutor/profile/update/profile-credential'),
+    tutor(async ({ request }, _account, state) => {
+      const body = await jsonBody(request);
+      const title = field(body, 'title');
+      const photo = field(body, 'photo');
+      if (title === '') return refuse('The title field is required.');
+      if (!isImage(photo)) return refuse('The photo must be an image (jpeg, png, webp).');
+      (state.profile['credential_info'] as Json[]).push({ id: nextId('credential'), name: title, file_name: photo });
+      return ok(null, { status: 201, message: 'Credential uploaded successfully' });
+    }),
+  ),
+  http.delete(
+    api('tutor/profile/update/profile-credential/:id'),
+    tutor(({ params }, _account, state) => {
+      const list = state.profile['credential_info'] as Json[];
+      const index = list.findIndex((c) => c['id'] === idParam(params));
+      if (index < 0) return refuse('Credential not found', 404);
+      list.splice(index, 1);
+      return profileAnswer(state, 'Credential deleted successfully');
+    }),
+  ),
+  http.post(
+    api('tutor/profile/update/exam-started'),
+    tutor(async ({ request }, _account, state) => {
+      const body = await jsonBody(request);
+      const current = quiz(state);
+      const offered = current['next_quiz'] as Json | null;
+      if (current['status'] === 'passed') return refuse('You have already passed the quiz.', 406);
+      if (offered === null || field(body, 'exam_id') !== String(offered['quiz_id'])) {
+        return refuse('The selected exam is invalid.');
+      }
+      state.examInProgress = Number(offered['quiz_id']);
+      Object.assign(current, {
+        status: 'appeared_but_incomplete',
+        message: 'You started the quiz but did not finish.',
+      });
+      return ok(null, { status: 201, message: 'Quiz started. Best of luck!' });
+    }),
+  ),
+  http.put(
+    api('tutor/profile/update/exam-completed'),
+    tutor(async ({ request }, _account, state) => {
+      const body = await jsonBody(request);
+      const result = field(body, 'result');
+      if (state.examInProgress === undefined || field(body, 'exam_id') !== String(state.examInProgress)) {
+        return refuse('Start the quiz first.', 406);
+      }
+      if (result !== 'passed' && result !== 'failed') return refuse('The selected result is invalid.');
+      state.examInProgress = undefined;
+      const passed = result === 'passed';
+      Object.assign(quiz(state), {
+        status: result,
+        message: passed ? 'You passed the qualifying quiz.' : 'You did not pass the quiz. You may try again.',
+        result: Number(field(body, 'answered')) || 0,
+      });
+      if (passed) sub(part(state, 'other_info'), 'steps')['step_five'] = true;
+      return profileAnswer(
+        state,
+        passed ? 'Congratulations! You passed the quiz.' : 'Sorry, you did not pass the quiz this time.',
+      );
+    }),
+  ),
+  http.get(
+    api('static/tutor-cv-pdf/:id'),
+    tutor(({ params }, account) =>
+      idParam(params) === account.id
+        ? ok({ file_path: `https://standin.local/cv/tutor-${account.id}.pdf` })
+        : refuse('Tutor not found', 404),
+    ),
+  ),
+];
