@@ -1,0 +1,1 @@
+export { DialogMessage, NO, YES } from './DialogMessage';

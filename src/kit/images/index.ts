@@ -1,0 +1,1 @@
+export { NetworkImage, Spinner, type ImageState, type NetworkImageProps } from './NetworkImage';

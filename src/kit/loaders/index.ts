@@ -1,0 +1,4 @@
+export { LoadingOverlay } from './LoadingOverlay';
+export { ManualLoader } from './ManualLoader';
+export { NoJobsToShow, type NoJobsToShowProps } from './NoJobsToShow';
+export { RefreshDefaultPage } from './RefreshDefaultPage';
