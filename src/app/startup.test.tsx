@@ -2,11 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { screen } from '@testing-library/react';
 import { standinServer } from '@standin/node';
 import { AppConfig } from '@/core/config/AppConfig';
+import { sl } from '@/core/di';
 import { installPlatformFakes } from '@/platform/fakes';
 import { main, REMOTE_CONFIG_SETTINGS } from './startup';
 
 let root: HTMLElement;
 beforeEach(() => {
+  sl.reset(); // each test is a new run of the app
   root = document.createElement('div');
   document.body.append(root);
   vi.spyOn(console, 'log').mockImplementation(() => {});
