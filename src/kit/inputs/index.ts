@@ -1,0 +1,11 @@
+export { FocusNode, FormFieldKey, FormKey, TextController, useControllerText } from './controllers';
+export { SimpleInputValidation, trimmedEmail, type Validator } from './SimpleInputValidation';
+export {
+  ControlledTextField,
+  SimpleInputV4,
+  SimpleInputx,
+  type KeyboardType,
+  type SimpleInputV4Props,
+  type SimpleInputxProps,
+  type TextInputAction,
+} from './SimpleInputV4';
