@@ -2,7 +2,7 @@
 // its controller (and, where it needs them, a focus node and a field key).
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { MultiSelectV4Title } from '../selectors/MultiSelectV4Title';
-import { FocusNode, FormFieldKey, TextController, useControllerText } from './controllers';
+import { useControllerText, type FocusNode, type FormFieldKey, type TextController } from './controllers';
 import type { Validator } from './SimpleInputValidation';
 import styles from './inputs.module.css';
 
@@ -89,7 +89,7 @@ export function ControlledTextField(props: TextFieldProps) {
     onFocus: () => focusNode?.setFocused(true),
     onBlur: () => focusNode?.setFocused(false),
     onChange: (event: { currentTarget: { value: string } }) => {
-      controller.text = event.currentTarget.value;
+      controller.setText(event.currentTarget.value);
       onChanged?.(event.currentTarget.value);
     },
   };

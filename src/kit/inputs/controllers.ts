@@ -25,12 +25,15 @@ export class TextController extends Listenable {
     return this.#text;
   }
   set text(value: string) {
+    this.setText(value);
+  }
+  setText(value: string): void {
     if (value === this.#text) return;
     this.#text = value;
     this.notify();
   }
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 }
 
