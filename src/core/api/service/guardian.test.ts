@@ -16,7 +16,7 @@ import { GuardianApi, type TuitionRequestBody } from './guardian';
 
 const GUARDIAN_ID = 201;
 const GUARDIAN_TOKEN = SEED_TOKENS[GUARDIAN_ID] ?? '';
-/** A live job of the seed guardian with four applicants, and one of them. */
+/** A live job of the seed guardian with five applicants (the seed tutor among them), and one of them. */
 const LIVE_JOB = '90305';
 const APPLICANT = '1315';
 
@@ -276,7 +276,7 @@ describe('refusals and failures', () => {
   test.each<[string, () => Promise<unknown>, unknown, string]>([
     [
       'a tutor who did not apply',
-      () => GuardianApi.selectTutor({ job_id: LIVE_JOB, tutor_id: '101' }),
+      () => GuardianApi.selectTutor({ job_id: '90298', tutor_id: '1507' }),
       false,
       'This tutor has not applied to this job.',
     ],
