@@ -1,0 +1,7 @@
+export {
+  ConfirmationLetterContainer,
+  numberMaker,
+  openLetters,
+  type ConfirmationLetterContainerProps,
+} from './ConfirmationLetterContainer';
+export { ConfirmationLettersCard, type ConfirmationLettersCardProps } from './ConfirmationLettersCard';
