@@ -1,6 +1,6 @@
 // The stand-in backend's memory of each signed-in tutor: the profile as it
 // was last edited, the verification and lock steps, paid invoices, refund
-// requests, signed letters and the jobs applied for. Each tutor's state is
+// requests and signed letters (applications are kept in jobsState.ts). Each tutor's state is
 // made from the fixtures the first time the tutor calls, with the account's
 // own name, e-mail and number, and is put back between tests.
 import type { Account } from './accounts';
@@ -25,15 +25,13 @@ export interface TutorState {
   refundRequests: Set<number>;
   /** Letters signed by QR code, by job id. */
   signedLetters: Set<number>;
-  /** Jobs applied for, by job id. */
-  applied: Set<number>;
   newNotification: number;
   /** Institutes and groups this tutor created, with the ids the backend gave them. */
   createdInstitutes: { id: number; name: string }[];
   createdGroups: { id: number; name: string }[];
 }
 
-/** Jobs the seed tutor has already applied for (the dashboard's applied count starts from these). */
+/** Jobs the seed tutor has applied for at the start (the job state seeds its applications from these). */
 export const SEED_APPLIED = [
   90_318, 90_305, 90_297, 90_284, 90_270, 90_262, 90_251, 90_240, 90_233, 90_219, 90_207, 90_190,
 ];
@@ -63,7 +61,6 @@ function fresh(account: Account): TutorState {
     paidInvoices: new Set([6950, 6811]),
     refundRequests: new Set(),
     signedLetters: new Set(),
-    applied: new Set(SEED_APPLIED),
     newNotification: 5,
     createdInstitutes: [],
     createdGroups: [],
@@ -85,11 +82,6 @@ export function nextId(kind: 'institute' | 'group' | 'education' | 'credential')
   const ids = createdIds.get();
   ids[kind] += 1;
   return ids[kind];
-}
-
-/** Job ids the tutor has applied for, newest application first. */
-export function appliedJobs(account: Account): number[] {
-  return [...tutorState(account).applied].reverse();
 }
 
 /**

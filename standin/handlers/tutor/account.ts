@@ -2,17 +2,13 @@
 // applications and sign-out.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { bearerAccount, revokeToken, updateAccount, type Account } from '../../accounts';
-import { JOB_COUNT, jobDetails } from '../../fixtures/jobs';
 import { tutorDashboard } from '../../fixtures/tutorDashboard';
 import { tutorSettingsAnswer } from '../../fixtures/settings';
+import { TUTOR_JOB_STATUSES, applyForJob, tutorJobRows, undoApplication } from '../../jobsState';
 import { api } from '../../paths';
 import { envelope, jsonBody, ok, refuse } from '../../reply';
 import { ADDRESS_CODE, type Json, type TutorState } from '../../tutorState';
 import { field, idParam, tutor } from './common';
-
-const FIRST_JOB = 90_001;
-const jobExists = (id: number | undefined): id is number =>
-  id !== undefined && id >= FIRST_JOB && id < FIRST_JOB + JOB_COUNT;
 
 const isVerified = (state: TutorState) => state.verification === 'verified';
 
@@ -36,14 +32,12 @@ function dashboard(account: Account, state: TutorState) {
     ...data,
     navigation_info: navigationInfo(account, state),
     invoice: data.invoice.filter((row) => !state.paidInvoices.has(row.id)),
-    job_status: data.job_status.map((row) => (row.type === 'Applied' ? { ...row, total: state.applied.size } : row)),
+    // The tiles count the tutor's applications by status, in the order of the lists.
+    job_status: data.job_status.map((row, i) => {
+      const status = TUTOR_JOB_STATUSES[i];
+      return status === undefined ? row : { ...row, total: tutorJobRows(account.id, status).length };
+    }),
   };
-}
-
-/** The job as a tutor sees it, with whether this tutor has applied. */
-function jobForTutor(jobId: number, state: TutorState) {
-  const applied = state.applied.has(jobId);
-  return { ...jobDetails(jobId, 'tutor'), applied, applied_job_status: applied ? 'Applied' : null };
 }
 
 const BANGLADESHI_NUMBER = /^01[3-9]\d{8}$/;
@@ -69,31 +63,35 @@ export const accountHandlers: RequestHandler[] = [
     api('tutor/navigation/info'),
     tutor((_info, account, state) => ok(navigationInfo(account, state))),
   ),
-  http.get(
-    api('tutor/job/view/:id'),
-    tutor(({ params }, _account, state) => {
-      const jobId = idParam(params);
-      return jobExists(jobId) ? ok(jobForTutor(jobId, state)) : refuse('Job not found', 404);
-    }),
-  ),
+  // The job details and the lists by status are the job handlers'; applications are kept in the job state.
   http.post(
     api('tutor/job/apply/:id'),
-    tutor(({ params }, _account, state) => {
+    tutor(({ params }, account) => {
       const jobId = idParam(params);
-      if (!jobExists(jobId)) return refuse('Job not found', 404);
-      if (state.applied.has(jobId)) return refuse('You have already applied for this job.', 406);
-      state.applied.add(jobId);
-      return ok(null, { status: 201, message: 'Applied successfully. আবেদন সফল হয়েছে।' });
+      switch (jobId === undefined ? 'unknown' : applyForJob(account.id, jobId)) {
+        case 'unknown':
+          return refuse('Job not found', 404);
+        case 'already':
+          return refuse('You have already applied for this job.', 406);
+        case 'closed':
+          return refuse('This job is no longer taking applications.', 406);
+        case 'applied':
+          return ok(null, { status: 201, message: 'Applied successfully. আবেদন সফল হয়েছে।' });
+      }
     }),
   ),
   http.delete(
     api('tutor/job/undo-apply/:id'),
-    tutor(({ params }, _account, state) => {
+    tutor(({ params }, account) => {
       const jobId = idParam(params);
-      if (!jobExists(jobId)) return refuse('Job not found', 404);
-      if (!state.applied.has(jobId)) return refuse('You have not applied for this job.', 406);
-      state.applied.delete(jobId);
-      return ok(null, { status: 202, message: 'Your application has been withdrawn.' });
+      switch (jobId === undefined ? 'none' : undoApplication(account.id, jobId)) {
+        case 'none':
+          return refuse('You have not applied for this job.', 406);
+        case 'locked':
+          return refuse('The guardian has already shortlisted you for this job; it cannot be undone.', 406);
+        case 'undone':
+          return ok(null, { status: 202, message: 'Your application has been withdrawn.' });
+      }
     }),
   ),
   http.get(
