@@ -1,0 +1,1 @@
+export { DBPoweredSimpleInputV2, type DBPoweredSimpleInputV2Props } from './DBPoweredSimpleInputV2';
