@@ -7,7 +7,6 @@ import { SEED_ACCOUNTS } from './accounts';
 import { applicants } from './fixtures/guardian';
 import { guardianJobRow, type ApplicantStatus, type GuardianJob, type JobStatusWord } from './fixtures/guardianJobs';
 import { slice } from './state';
-import { SEED_APPLIED } from './tutorState';
 
 export type { GuardianJob, JobStatusWord } from './fixtures/guardianJobs';
 
@@ -39,13 +38,6 @@ function seedJobs(): GuardianJob[] {
     seedJob(90_150, 'Confirmed', '2024-11-19', 1),
     seedJob(90_120, 'Confirmed', '2024-09-07', 1),
   ];
-  // The seed tutor has applied to some of these already (the tutor's own state says which).
-  const seedTutor = SEED_ACCOUNTS.find((a) => a.role === 'Tutor');
-  for (const job of jobs) {
-    if (seedTutor && job.status === 'Live' && SEED_APPLIED.includes(job.id)) {
-      job.applicants.push({ tutorId: seedTutor.id, status: 'Applied' });
-    }
-  }
   const appointed = jobs.find((j) => j.id === 90_241);
   const first = appointed?.applicants[0];
   if (appointed && first) {

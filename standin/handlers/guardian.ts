@@ -3,7 +3,8 @@
 // its applicants and their CVs, selecting a tutor, the confirmation letters,
 // the settings and sign-out. Every one needs a guardian's Bearer token (401
 // otherwise). Jobs live in the guardian state, so a posted job shows on the
-// dashboard counts and in the guardian's lists by status.
+// dashboard counts; the job handlers serve the guardian's job view and lists
+// by status from the same state.
 //
 // The settings read and the name and number changes share the tutor settings
 // paths: these handlers answer a guardian's token and leave a tutor's to the
@@ -20,7 +21,7 @@ import {
   type Account,
 } from '../accounts';
 import { guardianDashboardAnswer } from '../fixtures/guardian';
-import { applicantCvAnswer, cvListAnswer, guardianJobView, REQUIRED_KEYS } from '../fixtures/guardianJobs';
+import { applicantCvAnswer, cvListAnswer, REQUIRED_KEYS } from '../fixtures/guardianJobs';
 import {
   categoryName,
   cityName,
@@ -29,18 +30,9 @@ import {
   subjectsOf,
   type TuitionRequest,
 } from '../fixtures/guardianJobs';
-import { jobListAnswer } from '../fixtures/jobs';
 import { letterListAnswer, memoAnswer } from '../fixtures/letters';
 import { generateNotifications, navigationInfoAnswer } from '../fixtures/notifications';
-import {
-  addGuardianJob,
-  findGuardianJob,
-  guardianJobRows,
-  jobCounts,
-  today,
-  type GuardianJob,
-  type JobStatusWord,
-} from '../guardianState';
+import { addGuardianJob, findGuardianJob, jobCounts, today, type GuardianJob } from '../guardianState';
 import { api } from '../paths';
 import { jsonBody, ok, refuse } from '../reply';
 import { slice } from '../state';
@@ -152,15 +144,6 @@ function guardianOnShared(resolve: (info: Info, account: Account) => Response | 
 
 const unread = (account: Account) => generateNotifications(account.id).filter((n) => n.status === 0).length;
 
-const STATUS_LISTS: [string, JobStatusWord | undefined][] = [
-  ['guardian/job/list', undefined],
-  ['guardian/job/pending', 'Pending'],
-  ['guardian/job/live', 'Live'],
-  ['guardian/job/appointed', 'Appointed'],
-  ['guardian/job/confirmed', 'Confirmed'],
-  ['guardian/job/cancelled', 'Cancelled'],
-];
-
 export const guardianHandlers: RequestHandler[] = [
   http.get(
     api('guardian/dashboard/info-new'),
@@ -210,15 +193,6 @@ export const guardianHandlers: RequestHandler[] = [
   ),
 
   http.get(
-    api('guardian/job/view/:jobId'),
-    bearer('Guardian', (info, account) => {
-      const job = ownJob(account, param(info, 'jobId'));
-      if (job instanceof Response) return job;
-      return ok(guardianJobView(job, account.phone));
-    }),
-  ),
-
-  http.get(
     api('guardian/job/tutors/:jobId'),
     bearer('Guardian', (info, account) => {
       const job = ownJob(account, param(info, 'jobId'));
@@ -261,17 +235,6 @@ export const guardianHandlers: RequestHandler[] = [
       job.statusDate = today();
       return ok(null, { status: 202, message: 'Tutor selected successfully. আমরা শীঘ্রই যোগাযোগ করব।' });
     }),
-  ),
-
-  ...STATUS_LISTS.map(([path, status]) =>
-    http.get(
-      api(path),
-      bearer('Guardian', ({ request }, account) => {
-        const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
-        const rows = guardianJobRows({ ownerId: account.id, ...(status === undefined ? {} : { status }) });
-        return HttpResponse.json(jobListAnswer(rows, Number.isSafeInteger(page) && page > 0 ? page : 1));
-      }),
-    ),
   ),
 
   http.get(

@@ -16,7 +16,7 @@ import { GuardianApi, type TuitionRequestBody } from './guardian';
 
 const GUARDIAN_ID = 201;
 const GUARDIAN_TOKEN = SEED_TOKENS[GUARDIAN_ID] ?? '';
-/** A live job of the seed guardian with five applicants (the seed tutor among them), and one of them. */
+/** A live job of the seed guardian with four applicants, and one of them. */
 const LIVE_JOB = '90305';
 const APPLICANT = '1315';
 
@@ -280,7 +280,7 @@ describe('refusals and failures', () => {
       false,
       'This tutor has not applied to this job.',
     ],
-    ['a job of another guardian', () => GuardianApi.fetchJobDetailsForGuardian('90010'), undefined, 'Job not found'],
+    ["the applicants of another guardian's job", () => GuardianApi.guardianCvList('90010'), undefined, 'Job not found'],
     [
       'an edit of a confirmed job',
       () => GuardianApi.guardianjobUpdate({ job_id: '90198', ...request }),
