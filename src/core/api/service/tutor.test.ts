@@ -83,11 +83,16 @@ const newEducation: EducationBody = {
 
 type Row = [string, () => Promise<unknown>, string, string, string[]];
 
+/** A live job the seed tutor has not applied for. */
+const openJob = String(
+  boardJobs().find((row) => row['status'] === 'Live' && applicationStatus(101, row.job_id) === undefined)?.job_id,
+);
+
 const rows: Row[] = [
   ['tutorDashComnineInfo', () => TutorApi.tutorDashComnineInfo(), 'GET', '/api/tutor/dashboard/info-new', []],
   ['tutorNavigationInfo', () => TutorApi.tutorNavigationInfo(), 'GET', '/api/tutor/navigation/info', []],
   ['getJobDetailsForTutor', () => TutorApi.getJobDetailsForTutor('90250'), 'GET', '/api/tutor/job/view/90250', []],
-  ['applyForTution', () => TutorApi.applyForTution('90250'), 'POST', '/api/tutor/job/apply/90250', []],
+  ['applyForTution', () => TutorApi.applyForTution(openJob), 'POST', `/api/tutor/job/apply/${openJob}`, []],
   ['undoJobApply', () => TutorApi.undoJobApply('90251'), 'DELETE', '/api/tutor/job/undo-apply/90251', []],
   ['fetchTutorInfo', () => TutorApi.fetchTutorInfo(), 'GET', '/api/tutor/profile/info', []],
   [
@@ -355,10 +360,16 @@ describe('what each tutor call sends', () => {
     if (bodyKeys.length === 0 && (method === 'POST' || method === 'PUT')) expect(first?.body).toEqual({});
   });
 
-  test('every call is answered, not refused for its authorization', async () => {
-    for (const [, call] of rows) await call();
+  test('the stand-in answers every call with what its reader takes, refusing only out-of-step requests', async () => {
+    const empty: string[] = [];
+    for (const [name, call] of rows) {
+      const result = await call();
+      if ((result === undefined && name !== 'tutorNavigationInfo') || result === false) empty.push(name);
+    }
     await settle();
     expect(core.toasts.error).not.toContain(ApiTexts.invalidToken);
+    // No address code before the verification invoice is paid, no unlock while the profile is open.
+    expect(empty).toEqual(['addressVerification', 'unlockRequest']);
   });
 });
 
@@ -457,6 +468,14 @@ describe('the drawer and the dashboard write the session', () => {
 });
 
 describe('toasts and results', () => {
+  test("a guardian's token on a tutor endpoint is refused and ends the session", async () => {
+    core = await setUpCore({ signedInAs: 'Guardian' });
+    expect(await TutorApi.examEndV2({ exam_id: '17', answered: '8', result: 'passed' })).toBeUndefined();
+    await settle();
+    expect(core.toasts.error).toEqual([ApiTexts.invalidToken]);
+    expect(box('isLogin')).toBeUndefined();
+  });
+
   test.each([
     ['updatePrimaryInformation', () => TutorApi.updatePrimaryInformation(primary)],
     [
@@ -534,7 +553,9 @@ describe('toasts and results', () => {
   test('a wrong current password is refused with the backend message', async () => {
     expect(await TutorApi.updateTutorPassword({ current_password: 'wrong', new_password: 'newsecret9' })).toBe(false);
     expect(core.toasts.error).toEqual(['The current password is incorrect.']);
+    expect(logs.join('\n')).toContain('current_password');
     expect(logs.join('\n')).not.toContain('newsecret9');
+    expect(logs.join('\n')).not.toContain('"wrong"');
   });
 
   test('the card gateway session points at a stand-in page under the mobile web site', async () => {
@@ -607,6 +628,7 @@ describe('flows against the stand-in', () => {
     await new SetUserLocalStorage().clearUser();
     await settle();
     expect([box('accessToken'), box('isLogin'), box('userId')]).toEqual([undefined, undefined, undefined]);
+    expect(logs.join('\n')).toContain('fcm_token');
     expect(logs.join('\n')).not.toContain('fake-device-token');
     expect(logs.join('\n')).not.toContain('standin-tutor-101');
   });
