@@ -13,5 +13,17 @@ export {
   CountryNotifier,
   LocationNotifier,
 } from './notifiers';
-export { CategoryAndClassResDomain, CityResDomain, ConstantDomain, CountryResDom, LocaitonResDomain } from './domain';
+export {
+  CategoryAndClassResDomain,
+  CategoryAndClassesDomainI,
+  CityResDomain,
+  CityResDomainI,
+  ConstantDomain,
+  ConstantDomainI,
+  CountryResDom,
+  CountryResDomainI,
+  LocaitonResDomain,
+  LocaitonResDomainI,
+  registerReferenceServices,
+} from './domain';
 export { categoryProvider, cityProvider, constantProvider, countryProvider, locationProvider } from './providers';
