@@ -3,7 +3,6 @@ import { standinServer } from '@standin/node';
 import { api } from '@standin/paths';
 import { ADDRESS_CODE } from '@standin/tutorState';
 import { applicationStatus, boardJobs } from '@standin/jobsState';
-import { groupAnswer, instituteAnswer } from '@standin/fixtures/reference';
 import { tutorDashboardAnswer } from '@standin/fixtures/tutorDashboard';
 import { installSqlCacheFake } from '@/core/db/testing';
 import { SetUserLocalStorage } from '@/core/session';
@@ -20,12 +19,8 @@ let logs: string[];
 
 beforeEach(async () => {
   core = await setUpCore({ signedInAs: 'Tutor' });
+  // The cache refresh after a new institute or group writes to this.
   await installSqlCacheFake();
-  // The cache refresh after a new institute or group downloads the full lists.
-  standinServer.use(
-    http.get(api('static/institutes'), () => HttpResponse.json(instituteAnswer())),
-    http.get(api('static/groups'), () => HttpResponse.json(groupAnswer())),
-  );
   logs = [];
   const record = (...values: unknown[]) => void logs.push(values.map(String).join(' '));
   vi.spyOn(console, 'log').mockImplementation(record);

@@ -3,13 +3,12 @@
 // and the CV file. Every change answers with the whole profile, read as
 // `TutorProfileInfoRes`, whose message is shown once.
 import { EduRes } from '@/records/education';
-import { GroupRes, InstituteRes } from '@/records/reference';
 import { TutorProfileInfoRes } from '@/records/tutorProfile';
-import { SQLHelper2 } from '@/core/db';
+import { fetchGroups, fetchInstitute } from '@/core/db';
 import { GlobalFunctions } from '../../../util/GlobalFunctions';
 import { ToastMessage } from '../../../util/ToastMessage';
 import { APIurls } from '../../APIurls';
-import { background, basicApi, bearerApi, dataOf, messageCall, recordCall, textCall } from '../conventions';
+import { background, bearerApi, dataOf, messageCall, recordCall, textCall } from '../conventions';
 import { tutorNavigationInfo } from './dashboard';
 import { profileCall, received, withId, type Fields } from './shared';
 
@@ -82,19 +81,6 @@ export type CredentialPhotoBody = Fields<'title' | 'photo'>;
 export type ExamStartBody = Fields<'exam_id' | 'duration'>;
 /** "result" is "passed" or "failed". */
 export type ExamEndBody = Fields<'exam_id' | 'answered' | 'result'>;
-
-/** Downloads the institutes again into the local cache; a failure is logged by the wrapper. */
-async function refreshInstitutes(): Promise<void> {
-  const res = await recordCall('fetchInstitute', basicApi().get(APIurls.instituteFetch), (j) =>
-    InstituteRes.fromJson(j),
-  );
-  if (res?.data !== undefined) await SQLHelper2.insertInstitutes(res.data);
-}
-
-async function refreshGroups(): Promise<void> {
-  const res = await recordCall('fetchGroups', basicApi().get(APIurls.groupFetch), (j) => GroupRes.fromJson(j));
-  if (res?.data !== undefined) await SQLHelper2.insertGroups(res.data);
-}
 
 /**
  * A new institute or group: the local cache is refreshed in the background,
@@ -196,11 +182,11 @@ export const ProfileApi = {
 
   /** Creates an institute the tutor could not find; the new institute's id as text. */
   async newInstCreate(body: NewInstituteBody): Promise<string | undefined> {
-    return createEntry('newInstCreate', APIurls.newInstituteCreate, body, refreshInstitutes);
+    return createEntry('newInstCreate', APIurls.newInstituteCreate, body, fetchInstitute);
   },
 
   async newGroupCreate(body: NewGroupBody): Promise<string | undefined> {
-    return createEntry('newGroupCreate', APIurls.newGroupCreate, body, refreshGroups);
+    return createEntry('newGroupCreate', APIurls.newGroupCreate, body, fetchGroups);
   },
 
   /** Uploads a credential image (its title and the image as a data-URI text). */
