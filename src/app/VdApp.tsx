@@ -4,6 +4,7 @@ import { bindBrowserHistory, NavigationService, NavigatorView } from '@/core/rou
 import { AppLocalizationsProvider } from '@/core/i18n';
 import { ToastHost } from '@/core/util/ToastHost';
 import { appShellSlot } from '@/platform/app';
+import { ModalHost } from '@/kit/modal';
 import { routerProvider } from './router';
 import styles from './VdApp.module.css';
 
@@ -32,7 +33,9 @@ export function VdApp() {
   return (
     <AppLocalizationsProvider locale="en">
       <div className={styles['shell']} onPointerDown={releaseFocus}>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator}>
+          <ModalHost />
+        </NavigatorView>
       </div>
       <ToastHost />
     </AppLocalizationsProvider>

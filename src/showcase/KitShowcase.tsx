@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { NavigatorView, StackNavigator, type RouteEntry } from '@/core/router';
 import { ToastHost } from '@/core/util/ToastHost';
 import { ErrorPage } from '@/kit/ErrorPage';
+import { ModalHost } from '@/kit/modal';
 import { sections, type ShowcaseSection } from './sections';
 
 function SectionList() {
@@ -29,7 +30,9 @@ export function KitShowcase() {
   );
   return (
     <>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator}>
+        <ModalHost />
+      </NavigatorView>
       <ToastHost />
     </>
   );
