@@ -4,6 +4,7 @@
 // made from the fixtures the first time the tutor calls, with the account's
 // own name, e-mail and number, and is put back between tests.
 import type { Account } from './accounts';
+import { invoiceAnswer } from './fixtures/payments';
 import { tutorProfile } from './fixtures/tutorProfile';
 import type { VerificationStep } from './fixtures/settings';
 import { slice } from './state';
@@ -84,14 +85,17 @@ export function nextId(kind: 'institute' | 'group' | 'education' | 'credential')
   return ids[kind];
 }
 
+/** The verification invoice's id, as its fixture gives it. */
+export const VERIFICATION_INVOICE_ID = invoiceAnswer().data.invoice_id;
+
 /**
  * Marks an invoice paid (the payment pages report this). Paying the
  * verification invoice moves verification on to the address code.
  */
-export function markInvoicePaid(account: Account, invoiceId: number, verificationInvoiceId: number): void {
+export function markInvoicePaid(account: Account, invoiceId: number): void {
   const state = tutorState(account);
   state.paidInvoices.add(invoiceId);
-  if (invoiceId === verificationInvoiceId && state.verification === 'invoice') {
+  if (invoiceId === VERIFICATION_INVOICE_ID && state.verification === 'invoice') {
     state.verification = 'address_verification';
   }
 }

@@ -12,7 +12,7 @@ import {
 import type { Account } from '../../accounts';
 import { api, WEB_PREFIX } from '../../paths';
 import { envelope, jsonBody, ok, refuse } from '../../reply';
-import type { TutorState } from '../../tutorState';
+import { VERIFICATION_INVOICE_ID, type TutorState } from '../../tutorState';
 import { field, idParam, tutor } from './common';
 
 const PER_PAGE = 10;
@@ -33,9 +33,6 @@ function withTutor<T extends Record<string, unknown>>(data: T, account: Account)
     tutor_email: account.email,
   };
 }
-
-/** The verification invoice's id, as its fixture gives it. */
-const VERIFICATION_INVOICE = invoiceAnswer().data.invoice_id;
 
 function refundState(row: { refund_id: number; status: string }, state: TutorState): string {
   if (row.status === 'Refunded') return 'Refunded';
@@ -98,7 +95,7 @@ export const paymentHandlers: RequestHandler[] = [
     api('tutor/settings/update/verification-invoice'),
     tutor((_info, account, state) => {
       if (state.verification === 'request') return refuse('Request verification first.', 406);
-      const paid = state.paidInvoices.has(VERIFICATION_INVOICE);
+      const paid = state.paidInvoices.has(VERIFICATION_INVOICE_ID);
       return ok(withTutor({ ...invoiceAnswer().data, status: paid ? '1' : '0' }, account));
     }),
   ),

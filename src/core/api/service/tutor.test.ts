@@ -1,7 +1,8 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { standinServer } from '@standin/node';
 import { api } from '@standin/paths';
-import { ADDRESS_CODE } from '@standin/tutorState';
+import { ADDRESS_CODE, markInvoicePaid } from '@standin/tutorState';
+import { findAccount } from '@standin/accounts';
 import { applicationStatus, boardJobs } from '@standin/jobsState';
 import { tutorDashboardAnswer } from '@standin/fixtures/tutorDashboard';
 import { installSqlCacheFake } from '@/core/db/testing';
@@ -605,10 +606,19 @@ describe('flows against the stand-in', () => {
     expect(left?.data?.educationInfo?.map((e) => e.id)).toEqual([8801, 8802, 8803]);
   });
 
-  test('verification: request, invoice, address code; the profile is then verified', async () => {
+  test('verification: request, invoice paid, address code; the profile is then verified', async () => {
     expect(await TutorApi.updateVerification()).toBe(true);
     expect((await TutorApi.fetchTutorSettingInfo())?.data?.verification?.status).toBe('invoice');
     expect(await TutorApi.addressVerification({ address_verification_code: ADDRESS_CODE })).toBe(false);
+    const invoice = await TutorApi.invoiceGen('', true);
+    expect(invoice?.data?.status).toBe('0');
+    // The payment page reports the payment.
+    markInvoicePaid(findAccount('Tutor', '01711000001')!, invoice?.data?.invoiceId ?? 0);
+    expect(await TutorApi.addressVerification({ address_verification_code: '000000' })).toBe(false);
+    expect(await TutorApi.addressVerification({ address_verification_code: ADDRESS_CODE })).toBe(true);
+    expect((await TutorApi.fetchTutorSettingInfo())?.data?.verification?.status).toBe('verified');
+    expect((await TutorApi.tutorDashComnineInfo())?.data?.profile?.isVerified).toBe(1);
+    expect(logs.join('\n')).toContain('address_verification_code');
     expect(logs.join('\n')).not.toContain(ADDRESS_CODE);
   });
 
