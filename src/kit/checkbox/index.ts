@@ -1,0 +1,1 @@
+export { CustomCheckBox, type CustomCheckBoxProps } from './CustomCheckBox';
