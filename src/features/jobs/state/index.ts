@@ -1,0 +1,1 @@
+export { BANGLADESH, JobBoardSelectionValueState, type JobBoardSelectionValues } from './JobBoardSelectionValueState';
