@@ -101,6 +101,10 @@ export async function main({ root: element, trace = () => {} }: StartupOptions):
     return;
   }
   await step('first screen', () => render(root, <VdApp />));
+  if (__STANDIN__) {
+    const { installStandinTestHooks } = await import('./standinHooks');
+    installStandinTestHooks();
+  }
   // The first screen is up; what follows changes nothing the user waits for.
   const later = (name: string, run: () => Promise<unknown>) =>
     step(name, run).catch((e: unknown) => GlobalFunctions.errorPrint(`${name}: `, e));

@@ -75,6 +75,8 @@ function Body({ state, onEnd, onRetry }: { state: NotificationState; onEnd: () =
         className={styles['list']}
         aria-label="Notifications"
         aria-busy={state.isLoading}
+        // reachable by keyboard, so the list can be scrolled (and the next page reached) without a pointer
+        tabIndex={0}
         onScroll={(event: UIEvent<HTMLUListElement>) => {
           if (atEnd(event.currentTarget)) onEnd();
         }}

@@ -1,0 +1,25 @@
+// Stand-in build only: what a browser test needs before the pages that lead
+// there exist (sign-in pages, side drawers). Not part of the production build.
+import { ApiService } from '@/core/api/ApiService';
+import { rootContainer } from '@/core/di';
+import { AllNotification } from '@/features/common/pages';
+import { routerProvider } from './router';
+
+export interface StandinTestHooks {
+  /** Signs in as a tutor through the sign-in call; true when the session was stored. */
+  signInAsTutor(email: string, password: string): Promise<boolean>;
+  /** Pushes the notifications page, as a side drawer's bell does. */
+  openNotifications(): void;
+}
+
+export function installStandinTestHooks(): void {
+  const hooks: StandinTestHooks = {
+    async signInAsTutor(email, password) {
+      return (await ApiService.tutorLogin({ email, password, fcm_token: '' })) === 1;
+    },
+    openNotifications() {
+      void rootContainer.read(routerProvider).pushPage(() => <AllNotification />);
+    },
+  };
+  (window as unknown as { __vidoraTest: StandinTestHooks }).__vidoraTest = hooks;
+}
