@@ -5,6 +5,12 @@ import { kitDialogsSection } from './kitDialogs';
 import { kitDashboardSection } from './kitDashboard';
 import { kitLettersSection } from './kitLetters';
 import { kitDisplaySection } from './kitDisplay';
+import { kitButtonsSection } from './kitButtons';
+import { kitAppBarsSection } from './kitAppBars';
+import { kitInputsSection } from './kitInputs';
+import { kitSuggestionsSection } from './kitSuggestions';
+import { kitSelectorsSection } from './kitSelectors';
+import { kitCheckboxSection } from './kitCheckbox';
 
 export interface ShowcaseSection {
   title: string;
@@ -18,3 +24,9 @@ sections.push(kitDialogsSection);
 sections.push(kitDashboardSection);
 sections.push(kitLettersSection);
 sections.push(kitDisplaySection);
+sections.push(kitButtonsSection);
+sections.push(kitAppBarsSection);
+sections.push(kitInputsSection);
+sections.push(kitSuggestionsSection);
+sections.push(kitSelectorsSection);
+sections.push(kitCheckboxSection);
