@@ -30,9 +30,12 @@ export function KitShowcase() {
   );
   return (
     <>
-      <NavigatorView navigator={navigator}>
-        <ModalHost />
-      </NavigatorView>
+      {/* The navigator's pages are absolutely placed: give them the window's height to scroll in. */}
+      <div style={{ height: '100dvh' }}>
+        <NavigatorView navigator={navigator}>
+          <ModalHost />
+        </NavigatorView>
+      </div>
       <ToastHost />
     </>
   );
