@@ -1,0 +1,93 @@
+// The new-password page of a password reset, opened once the code is
+// verified. The new password is sent under the token that verification
+// stored; on success the session ends and the role's sign-in page follows.
+import { useEffect, useState } from 'react';
+import { ApiService } from '@/core/api/ApiService';
+import { useNavigator } from '@/core/router';
+import { GetUserLocalStorage, guardianAvatarUrl } from '@/core/session';
+import { SubmitButttonSqV2 } from '@/kit/buttons';
+import { FormFieldKey, SimpleInputV4, SimpleInputValidation, TextController } from '@/kit/inputs';
+import { LoadingOverlay } from '@/kit/loaders';
+import { endSession, sessionSettled } from '../domain/accountSteps';
+import { AccountFrame } from '../parts/AccountFrame';
+import { replacePage } from '../parts/navigation';
+import { GuardianLogIn, TutorLogIn, dropFocus } from './SignInPages';
+
+export interface ResetPasswordPageProps {
+  /** "tutor" or "guardian". */
+  userType: string;
+}
+
+function useField() {
+  const [field] = useState(() => ({ controller: new TextController(), key: new FormFieldKey() }));
+  return field;
+}
+
+export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
+  const navigator = useNavigator();
+  const [photo, setPhoto] = useState('');
+  const [name, setName] = useState('');
+  const password = useField();
+  const confirm = useField();
+
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      await sessionSettled();
+      const read = new GetUserLocalStorage();
+      const storedPhoto = await read.userPhoto();
+      if (shown) setPhoto(storedPhoto ?? '');
+      const storedName = await read.userName();
+      if (shown) setName(storedName ?? '');
+    })();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    dropFocus();
+    const passwordValid = password.key.validate();
+    const confirmValid = confirm.key.validate();
+    if (!passwordValid || !confirmValid) return;
+    const done = await LoadingOverlay.of().during(ApiService.resetPassword({ password: password.controller.text }));
+    if (!done) return;
+    await endSession();
+    replacePage(navigator, () => (userType === 'tutor' ? <TutorLogIn /> : <GuardianLogIn email="" fromLead={false} />));
+  };
+
+  return (
+    <AccountFrame
+      image={photo !== '' ? photo : guardianAvatarUrl()}
+      fromNetwork
+      title={name !== '' ? name : 'Reset Password'}
+      text={'Please use a new password to \nreset your password'}
+    >
+      <SimpleInputV4
+        controller={password.controller}
+        formFieldKey={password.key}
+        validator={SimpleInputValidation.password}
+        onChanged={() => password.key.validate()}
+        keyboardType="password"
+        label="Password"
+        isRequired
+        obscureText
+        textInputAction="next"
+        autoFills={['new-password']}
+      />
+      <SimpleInputV4
+        controller={confirm.controller}
+        formFieldKey={confirm.key}
+        validator={(text) => SimpleInputValidation.confirmPassword(text, password.controller.text)}
+        onChanged={() => confirm.key.validate()}
+        keyboardType="password"
+        label="Confirm Password"
+        isRequired
+        obscureText
+        textInputAction="done"
+        autoFills={['new-password']}
+      />
+      <SubmitButttonSqV2 onTap={() => void submit()} />
+    </AccountFrame>
+  );
+}

@@ -1,0 +1,158 @@
+// The sign-in pages of both roles: e-mail and password. A verified account
+// lands on its dashboard; an account whose number was never verified goes on
+// to the one-time-code page, which completes the sign-in.
+import { useState } from 'react';
+import { ApiService } from '@/core/api/ApiService';
+import { useNavigator, type StackNavigator } from '@/core/router';
+import { GlobalDuration } from '@/core/util/GlobalDuration';
+import { SubmitButttonSqV2, WidgetBounce } from '@/kit/buttons';
+import { FormFieldKey, SimpleInputV4, SimpleInputValidation, TextController, trimmedEmail } from '@/kit/inputs';
+import { LoadingOverlay } from '@/kit/loaders';
+import { devicePushToken, sessionSettled, type AccountRole } from '../domain/accountSteps';
+import { AccountFrame, AccountLink, LinkRow } from '../parts/AccountFrame';
+import frameStyles from '../parts/AccountFrame.module.css';
+import tutorPicture from '../parts/assets/tutor.svg';
+import guardianPicture from '../parts/assets/gurdian.svg';
+import { ForgetPasswordSelect } from './ForgetPasswordPages';
+import { ForgetPasswordOtpPage } from './OtpPage';
+import { GuardianSignUp, TutorSignUp } from './SignUpPages';
+
+export const EMAIL_HINT = 'example@mail.com';
+
+/** Drops the keyboard focus, as the account pages do before they act. */
+export function dropFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function useField(initial = '') {
+  const [field] = useState(() => ({ controller: new TextController(initial), key: new FormFieldKey() }));
+  return field;
+}
+
+interface SignInProps {
+  role: AccountRole;
+  initialEmail: string;
+  fromLead: boolean;
+}
+
+function SignInForm({ role, initialEmail, fromLead }: SignInProps) {
+  const navigator = useNavigator();
+  const email = useField(initialEmail);
+  const password = useField();
+
+  const onSignedIn = (nav: StackNavigator) => {
+    if (role === 'tutor') {
+      nav.goNamed('dashBoardV2');
+    } else {
+      nav.popToFirst();
+      nav.goNamed('guardianDashBoardV2', { extra: fromLead });
+    }
+  };
+
+  const signIn = async () => {
+    dropFocus();
+    const emailValid = email.key.validate();
+    const passwordValid = password.key.validate();
+    if (!emailValid || !passwordValid) return;
+    const work = async () => {
+      const body = { email: trimmedEmail(email.controller.text), password: password.controller.text };
+      const withToken = { ...body, fcm_token: await devicePushToken() };
+      const result =
+        role === 'tutor' ? await ApiService.tutorLogin(withToken) : await ApiService.guardianLogin(withToken);
+      // The session of this account must be in place before the router or the code page looks at it.
+      await sessionSettled();
+      return result;
+    };
+    const result = await LoadingOverlay.of().during(work());
+    if (result === 1) onSignedIn(navigator);
+    else if (result === 2)
+      void navigator.pushPage(() => (
+        <ForgetPasswordOtpPage
+          purpose="signup"
+          userType={role}
+          verifyBy="number"
+          fromLead={role === 'tutor' ? false : fromLead}
+        />
+      ));
+  };
+
+  const openSignUp = () =>
+    void navigator.pushPage(() => (role === 'tutor' ? <TutorSignUp /> : <GuardianSignUp name="" number="" />));
+  const openReset = () => void navigator.pushPage(() => <ForgetPasswordSelect userType={role} />);
+
+  return (
+    <AccountFrame
+      image={role === 'tutor' ? tutorPicture : guardianPicture}
+      title={role === 'tutor' ? 'Tutor' : 'Guardian/Student'}
+    >
+      <form
+        style={{ display: 'contents' }}
+        autoComplete="on"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void signIn();
+        }}
+      >
+        <SimpleInputV4
+          controller={email.controller}
+          formFieldKey={email.key}
+          validator={SimpleInputValidation.email}
+          onChanged={() => email.key.validate()}
+          keyboardType="email"
+          label="Email"
+          hintText={EMAIL_HINT}
+          isRequired
+          textInputAction="next"
+          autoFills={['username', 'email']}
+        />
+        <SimpleInputV4
+          controller={password.controller}
+          formFieldKey={password.key}
+          validator={SimpleInputValidation.password}
+          onChanged={() => password.key.validate()}
+          keyboardType="password"
+          label="Password"
+          hintText="********"
+          isRequired
+          obscureText
+          textInputAction="next"
+          autoFills={['current-password']}
+        />
+        <SubmitButttonSqV2 text="Sign In" onTap={() => void signIn()} />
+        <LinkRow>
+          {role === 'tutor' ? (
+            <>
+              <WidgetBounce duration={GlobalDuration.bounceDuration} onPressed={openSignUp}>
+                <span className={frameStyles['link']}>Sign Up</span>
+              </WidgetBounce>
+              <WidgetBounce duration={GlobalDuration.bounceDuration} onPressed={openReset}>
+                <span className={frameStyles['link']}>Forgot Password?</span>
+              </WidgetBounce>
+            </>
+          ) : (
+            <>
+              <AccountLink text="Sign Up" onTap={openSignUp} />
+              <AccountLink text="Forgot Password?" onTap={openReset} />
+            </>
+          )}
+        </LinkRow>
+      </form>
+    </AccountFrame>
+  );
+}
+
+export function TutorLogIn() {
+  return <SignInForm role="tutor" initialEmail="" fromLead={false} />;
+}
+
+export interface GuardianLogInProps {
+  /** Put into the e-mail field when the page opens ("" from the role choice and the reset page). */
+  email: string;
+  /** True only when opened by the lead page; handed on to the dashboard and the code page. */
+  fromLead: boolean;
+}
+
+export function GuardianLogIn({ email, fromLead }: GuardianLogInProps) {
+  return <SignInForm role="guardian" initialEmail={email} fromLead={fromLead} />;
+}

@@ -1,0 +1,213 @@
+// The registration pages of both roles. A registration does not sign in: the
+// backend sends a code to the new number and the one-time-code page, pushed
+// on top (so back returns to the filled-in form), verifies it.
+import { useId, useState } from 'react';
+import { ApiService } from '@/core/api/ApiService';
+import { useNavigator } from '@/core/router';
+import { ToastMessage } from '@/core/util/ToastMessage';
+import { SubmitButttonSqV2 } from '@/kit/buttons';
+import { CustomCheckBox } from '@/kit/checkbox';
+import { FormFieldKey, SimpleInputV4, SimpleInputValidation, TextController, trimmedEmail } from '@/kit/inputs';
+import { LoadingOverlay } from '@/kit/loaders';
+import { MultiSelectV4Title } from '@/kit/selectors/MultiSelectV4Title';
+import { devicePushToken, sessionSettled, type AccountRole } from '../domain/accountSteps';
+import { AccountFrame } from '../parts/AccountFrame';
+import { openTerms } from '../parts/terms';
+import tutorPicture from '../parts/assets/tutor.svg';
+import guardianPicture from '../parts/assets/gurdian.svg';
+import { ForgetPasswordOtpPage } from './OtpPage';
+import { EMAIL_HINT, dropFocus } from './SignInPages';
+import styles from './SignUpPages.module.css';
+
+export const GENDER_REQUIRED = 'Please fill up all the required fields';
+export const TERMS_REQUIRED = 'Please read and agree with our Terms and Conditions';
+
+/** 0 none chosen, 1 Male, 2 Female. */
+type Gender = 0 | 1 | 2;
+
+function useField(initial = '') {
+  const [field] = useState(() => ({ controller: new TextController(initial), key: new FormFieldKey() }));
+  return field;
+}
+
+interface SignUpProps {
+  role: AccountRole;
+  name: string;
+  number: string;
+}
+
+function SignUpForm({ role, name: initialName, number: initialNumber }: SignUpProps) {
+  const navigator = useNavigator();
+  const name = useField(initialName);
+  const phone = useField(initialNumber);
+  const email = useField();
+  const password = useField();
+  const confirm = useField();
+  const [gender, setGender] = useState<Gender>(0);
+  const [terms, setTerms] = useState(false);
+  const genderTitle = useId();
+  const tutor = role === 'tutor';
+
+  const confirmRule = (text: string) => SimpleInputValidation.confirmPassword(text, password.controller.text);
+
+  const signUp = async () => {
+    dropFocus();
+    const fields = [name, phone, email, password, confirm];
+    // Every field shows its message, so no short-circuit.
+    const valid = fields.map((f) => f.key.validate()).every(Boolean);
+    if (!valid) return;
+    if (tutor && gender === 0) {
+      ToastMessage.error(GENDER_REQUIRED);
+      return;
+    }
+    if (!terms) {
+      ToastMessage.error(TERMS_REQUIRED);
+      return;
+    }
+    const work = async () => {
+      const common = {
+        name: name.controller.text,
+        email: trimmedEmail(email.controller.text),
+        phone: phone.controller.text,
+        password: password.controller.text,
+      };
+      const fcm_token = await devicePushToken();
+      const done = tutor
+        ? await ApiService.tutorSignup({ ...common, gender: gender === 1 ? 'Male' : 'Female', fcm_token })
+        : await ApiService.gurdianSignup({ ...common, fcm_token });
+      // The new account's id must be stored before the code page reads it.
+      await sessionSettled();
+      return done;
+    };
+    const done = await LoadingOverlay.of().during(work());
+    if (!done) return;
+    void navigator.pushPage(() => (
+      <ForgetPasswordOtpPage purpose="signup" userType={role} verifyBy="number" fromLead={!tutor} />
+    ));
+  };
+
+  return (
+    <AccountFrame
+      image={tutor ? tutorPicture : guardianPicture}
+      title={tutor ? 'Register as a Tutor' : 'Register as a \nGuardian/Student'}
+      text="Sign Up to Continue"
+    >
+      <form style={{ display: 'contents' }} autoComplete="on" onSubmit={(event) => event.preventDefault()}>
+        <SimpleInputV4
+          controller={name.controller}
+          formFieldKey={name.key}
+          validator={SimpleInputValidation.required}
+          onChanged={() => name.key.validate()}
+          keyboardType="name"
+          label="Name"
+          hintText="Rahim Uddin"
+          isRequired
+          textInputAction="next"
+          autoFills={['name']}
+        />
+        <SimpleInputV4
+          controller={phone.controller}
+          formFieldKey={phone.key}
+          validator={SimpleInputValidation.phone}
+          onChanged={() => phone.key.validate()}
+          keyboardType="phone"
+          label="Phone Number"
+          hintText="01XXXXXXXXX"
+          isRequired
+          textInputAction="next"
+          autoFills={['tel']}
+        />
+        <SimpleInputV4
+          controller={email.controller}
+          formFieldKey={email.key}
+          validator={SimpleInputValidation.email}
+          onChanged={() => email.key.validate()}
+          keyboardType="email"
+          label="Email"
+          hintText={EMAIL_HINT}
+          isRequired
+          textInputAction="next"
+          autoFills={['username', 'email']}
+        />
+        {tutor && (
+          <div role="radiogroup" aria-labelledby={genderTitle} className={styles['gender']}>
+            <MultiSelectV4Title title="Gender" isRequired id={genderTitle} />
+            <div className={styles['radios']}>
+              {(
+                [
+                  [1, 'Male'],
+                  [2, 'Female'],
+                ] as const
+              ).map(([value, label]) => (
+                <label key={value} className={styles['radio']}>
+                  <input
+                    type="radio"
+                    name="gender"
+                    value={value}
+                    checked={gender === value}
+                    onChange={() => setGender(value)}
+                  />
+                  <span>{label}</span>
+                </label>
+              ))}
+            </div>
+          </div>
+        )}
+        <SimpleInputV4
+          controller={password.controller}
+          formFieldKey={password.key}
+          validator={SimpleInputValidation.password}
+          onChanged={() => password.key.validate()}
+          keyboardType="password"
+          label="Password"
+          hintText="******"
+          isRequired
+          obscureText
+          textInputAction="next"
+          autoFills={['new-password']}
+        />
+        <SimpleInputV4
+          controller={confirm.controller}
+          formFieldKey={confirm.key}
+          validator={confirmRule}
+          onChanged={() => confirm.key.validate()}
+          keyboardType="password"
+          label="Confirm Password"
+          hintText="******"
+          isRequired
+          obscureText
+          textInputAction="done"
+          autoFills={['new-password']}
+        />
+        <div className={styles['terms']}>
+          <CustomCheckBox
+            value={true}
+            checked={terms}
+            onCheck={() => setTerms(true)}
+            onUncheck={() => setTerms(false)}
+            label={tutor ? 'I agree to the' : 'I agree to the '}
+          />
+          <button type="button" className={styles['termsLink']} onClick={() => openTerms(navigator)}>
+            {tutor ? '  Terms of Use and Privacy Policy' : 'Terms of Use and Privacy Policy'}
+          </button>
+        </div>
+        <SubmitButttonSqV2 text="Sign Up" onTap={() => void signUp()} />
+      </form>
+    </AccountFrame>
+  );
+}
+
+export function TutorSignUp() {
+  return <SignUpForm role="tutor" name="" number="" />;
+}
+
+export interface GuardianSignUpProps {
+  /** Put into the Name field when the page opens. */
+  name: string;
+  /** Put into the Phone Number field when the page opens. */
+  number: string;
+}
+
+export function GuardianSignUp({ name, number }: GuardianSignUpProps) {
+  return <SignUpForm role="guardian" name={name} number={number} />;
+}
