@@ -59,7 +59,7 @@ export default function SheetFrame({ open, onClose, initialFraction, label, chil
         <Sheet.Header />
         <Sheet.Content>{children}</Sheet.Content>
       </Sheet.Container>
-      <Sheet.Backdrop onTap={onClose} />
+      <Sheet.Backdrop onTap={onClose} aria-label="Close" />
     </Sheet>
   );
 }
