@@ -7,10 +7,28 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { standinServer } from '@standin/node';
 import { resetStandin } from '@standin/state';
 
-// jsdom draws nothing: the animation player only needs a canvas to exist.
+// jsdom draws nothing: the animation player only needs a canvas context
+// whose every method can be called.
+const canvasContext: unknown = new Proxy(
+  {},
+  { get: (_target, key) => (key === 'canvas' ? document.createElement('canvas') : () => canvasContext) },
+);
 HTMLCanvasElement.prototype.getContext = function getContext() {
-  return null;
-} as typeof HTMLCanvasElement.prototype.getContext;
+  return canvasContext;
+} as unknown as typeof HTMLCanvasElement.prototype.getContext;
+
+// jsdom has no media queries: nothing matches (no reduced motion, no dark mode).
+window.matchMedia ??= (query: string) =>
+  ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    addListener: () => {},
+    removeListener: () => {},
+    dispatchEvent: () => false,
+  }) as MediaQueryList;
 
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -4,8 +4,9 @@ import type { CSSProperties } from 'react';
 import { argb, GlobalColor, MaterialColors } from './GlobalColor';
 import { sp } from './scaling';
 
-export const NUNITO = "'Nunito', sans-serif";
-export const NOTO_SANS = "'Noto Sans', sans-serif";
+// Bengali text falls back to the bundled Noto Sans Bengali.
+export const NUNITO = "'Nunito', 'Noto Sans Bengali', sans-serif";
+export const NOTO_SANS = "'Noto Sans', 'Noto Sans Bengali', sans-serif";
 
 type TextStyle = Readonly<CSSProperties>;
 
