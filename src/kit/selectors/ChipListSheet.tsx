@@ -5,8 +5,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { includesValue, sameValue, type MultiSelectItem } from './values';
 import styles from './selectors.module.css';
 
-/** Given the sheet's selection after a tick or untick; may return the selection to keep instead. */
-export type SelectionChanged<V> = (selection: readonly V[]) => readonly V[] | void;
+/**
+ * Given the sheet's live selection after a tick or untick. It may shorten that
+ * list in place, or return the selection to keep instead.
+ */
+export type SelectionChanged<V> = (selection: V[]) => readonly V[] | void;
 
 export interface ChipListSheetProps<V> {
   items: readonly MultiSelectItem<V>[];
@@ -47,7 +50,7 @@ export function ChipListSheet<V>({
       ? selection.filter((entry) => !sameValue(entry, value))
       : [...selection, value];
     const kept = onSelectionChanged(next);
-    setSelection(kept ?? next);
+    setSelection(kept ? [...kept] : [...next]);
   };
 
   const shown = filterItems(items, query);

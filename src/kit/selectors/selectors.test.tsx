@@ -84,6 +84,13 @@ describe('the chip list', () => {
     expect(props.onConfirm).toHaveBeenCalledWith(['mon']);
   });
 
+  test('a selection callback may also shorten the live list in place', async () => {
+    const props = sheet({ onSelectionChanged: (selection) => void selection.splice(0, selection.length - 1) });
+    await userEvent.click(screen.getByRole('button', { name: 'Saturday' }));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(props.onConfirm).toHaveBeenCalledWith(['sat']);
+  });
+
   test('OK with nothing selected confirms an empty list', async () => {
     const props = sheet({ initialSelection: [] });
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
