@@ -48,10 +48,33 @@ test('a tap outside a field lets the field go', async () => {
   const field = document.createElement('input');
   document.body.append(field);
   field.focus();
-  const page = screen.getByRole('heading', { name: 'Something went wrong!' });
+  const page = document.querySelector('[data-location="/homePageNew"]');
+  if (!page) throw new Error('no page shown');
   act(() => {
     page.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
   });
   expect(document.activeElement).not.toBe(field);
   field.remove();
 });
+
+test.each([
+  [true, 0, ['/homePageNew', '/homePageNew/overview']],
+  [false, 1, ['/homePageNew', '/homePageNew/overview']],
+])(
+  'the Android back button with a modal open (dismissible %s) goes to the modal first',
+  async (dismissible, left, stack) => {
+    const { installPlatformFakes } = await import('@/platform/fakes');
+    const { modalStack } = await import('@/kit/modal');
+    const fakes = installPlatformFakes();
+    const { navigator } = await start('/homePageNew/overview');
+    act(() => {
+      modalStack.show(() => <p>Dialog</p>, { label: 'Dialog', barrierDismissible: dismissible });
+    });
+    act(() => fakes.app.pressBack());
+    expect(modalStack.entries).toHaveLength(left);
+    expect(navigator.stack.map((e) => e.location)).toEqual(stack);
+    act(() => modalStack.entries.forEach((e) => e.handle.close()));
+    act(() => fakes.app.pressBack());
+    expect(navigator.stack.map((e) => e.location)).toEqual(['/homePageNew']);
+  },
+);

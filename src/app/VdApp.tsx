@@ -4,7 +4,7 @@ import { bindBrowserHistory, NavigationService, NavigatorView } from '@/core/rou
 import { AppLocalizationsProvider } from '@/core/i18n';
 import { ToastHost } from '@/core/util/ToastHost';
 import { appShellSlot } from '@/platform/app';
-import { ModalHost } from '@/kit/modal';
+import { ModalHost, modalStack } from '@/kit/modal';
 import { routerProvider } from './router';
 import styles from './VdApp.module.css';
 
@@ -18,16 +18,27 @@ function releaseFocus(event: PointerEvent<HTMLDivElement>): void {
   if (active instanceof HTMLElement && active.matches(EDITABLE)) active.blur();
 }
 
+/**
+ * A back press while a modal is open goes to the modal: a dismissible one closes, and one that is not
+ * (a loader, a forced update) keeps the page where it is. True when a modal took the press.
+ */
+function closeTopModal(): boolean {
+  const top = modalStack.entries.at(-1);
+  if (!top) return false;
+  if (top.options.barrierDismissible) top.handle.close();
+  return true;
+}
+
 /** The root view: the navigator's pages in a phone-width column, the toasts, and the English texts. */
 export function VdApp() {
   const navigator = useWatch(routerProvider);
   useEffect(() => NavigationService.instance.bind(navigator), [navigator]);
-  useEffect(() => bindBrowserHistory(navigator, window), [navigator]);
-  // The Android back button pops the top page; on the first page it leaves the app.
+  useEffect(() => bindBrowserHistory(navigator, window, closeTopModal), [navigator]);
+  // The Android back button closes an open dialog first, then pops the top page; on the first page it leaves the app.
   useEffect(() => {
     const shell = appShellSlot.get();
     return shell.onBackButton(() => {
-      if (!navigator.pop()) void shell.exitApp();
+      if (!closeTopModal() && !navigator.pop()) void shell.exitApp();
     });
   }, [navigator]);
   return (

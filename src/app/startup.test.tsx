@@ -40,7 +40,7 @@ test('start-up runs its steps in order and shows the first screen', async () => 
     'foreground presentation',
     'remote configuration',
   ]);
-  expect(await screen.findByRole('heading', { name: 'Something went wrong!' })).toBeInTheDocument();
+  await vi.waitFor(() => expect(root.querySelector('[data-location]')).not.toBeNull());
   expect(fakes.push.topics.has('all')).toBe(true);
   expect(fakes.push.hasBackgroundHandler).toBe(true);
   expect(fakes.localNotifications.channels.map((c) => c.key)).toEqual(['basic']);
@@ -68,5 +68,5 @@ test('a firebase socket failure is logged and start-up goes on', async () => {
   const fakes = installPlatformFakes();
   fakes.firebase.failWith(new TypeError('Failed to fetch'));
   await main({ root });
-  expect(await screen.findByRole('heading', { name: 'Something went wrong!' })).toBeInTheDocument();
+  await vi.waitFor(() => expect(root.querySelector('[data-location]')).not.toBeNull());
 });

@@ -19,14 +19,19 @@ interface WindowLike {
 const TOP = { vidora: 'top' };
 const BASE = { vidora: 'base' };
 
-export function bindBrowserHistory(navigator: StackNavigator, win: WindowLike): () => void {
+export function bindBrowserHistory(
+  navigator: StackNavigator,
+  win: WindowLike,
+  /** Runs first on a back press; true when it handled the press (an open dialog closed). */
+  beforePop: () => boolean = () => false,
+): () => void {
   const show = () => win.history.replaceState(TOP, '', navigator.current.location);
   win.history.replaceState(BASE, '', navigator.current.location);
   win.history.pushState(TOP, '', navigator.current.location);
   const stop = navigator.subscribe(show);
   const onPop = () => {
     // Back landed on the base entry: pop a page (if any) and restore the top entry.
-    navigator.pop();
+    if (!beforePop()) navigator.pop();
     win.history.pushState(TOP, '', navigator.current.location);
   };
   win.addEventListener('popstate', onPop);
