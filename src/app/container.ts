@@ -3,8 +3,10 @@
 import type { ServiceLocator } from '@/core/di';
 import { registerNotificationServices } from '@/core/notifications';
 import { registerPushServices } from '@/core/push';
+import { registerSplashServices } from '@/features/public';
 
 export function registerServices(locator: ServiceLocator): void {
+  registerSplashServices(locator);
   registerPushServices(locator);
   registerNotificationServices(locator);
 }

@@ -7,6 +7,7 @@ import { crashReportsSlot, fakeCrashReports } from './crashReports';
 import { deviceInfo, FakeDeviceInfo } from './device';
 import { downloadsSlot, fakeDownloads } from './downloads';
 import { fakeFirebaseCore, firebaseSlot } from './firebase';
+import { fakeInAppBrowser, inAppBrowserSlot } from './inAppBrowser';
 import { fakeLinkLauncher, linkLauncherSlot } from './links';
 import { FakeLocalNotifications, localNotificationsSlot } from './localNotifications';
 import { connectivitySlot, fakeConnectivity } from './network';
@@ -34,6 +35,7 @@ export function installPlatformFakes() {
     device: install(deviceInfo, new FakeDeviceInfo()),
     downloads: install(downloadsSlot, fakeDownloads()),
     firebase: install(firebaseSlot, fakeFirebaseCore()),
+    inAppBrowser: install(inAppBrowserSlot, fakeInAppBrowser()),
     links: install(linkLauncherSlot, fakeLinkLauncher()),
     localNotifications: install(localNotificationsSlot, new FakeLocalNotifications()),
     orientation: install(orientationSlot, fakeOrientation()),

@@ -6,6 +6,7 @@ import { notificationHandlers } from './notifications';
 import { accountHandlers } from './account';
 import { tutorHandlers } from './tutor';
 import { guardianHandlers } from './guardian';
+import { webHandlers } from './web';
 
 /** Every endpoint the stand-in backend answers. */
 export const handlers: RequestHandler[] = [
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...tutorHandlers,
   ...guardianHandlers,
+  ...webHandlers,
 ];

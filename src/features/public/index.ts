@@ -9,3 +9,20 @@ export {
   type ForgetPasswordProps,
 } from './pages/ForgetPasswordPages';
 export { ResetPasswordPage, type ResetPasswordPageProps } from './pages/ResetPasswordPage';
+export { SplashScreen } from './pages/SplashScreen';
+export { HomePageNew } from './pages/HomePageNew';
+export { OverViewPage } from './pages/OverViewPage';
+export { HowToVideosPage } from './pages/HowToVideosPage';
+export { LoginTypeSelectionPage } from './pages/RoleChoicePage';
+export { FAQ, TermsAndCondition, WebViewPage, type WebViewPageProps } from './pages/WebViewPage';
+export { SplashDom, SplashDomI, registerSplashServices } from './domain/SplashDom';
+export {
+  homePageProvider,
+  overviewMiddleProvider,
+  overviewUpProvider,
+  splashNotifierProvider,
+  tutorialVideoProvider,
+} from './state/providers';
+export { SplashNotifier } from './state/SplashNotifier';
+export { HowToVideosNotifier } from './state/HowToVideosNotifier';
+export { pushNavigation, type PushNavigation } from './state/pushRouting';

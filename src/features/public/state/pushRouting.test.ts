@@ -15,7 +15,7 @@ const go = (name: string, pathParameters?: Record<string, string>) =>
 /** What the router does, without the preset record (checked on its own below). */
 function shape(nav: PushNavigation) {
   if (nav.kind !== 'go') return nav;
-  const { extra, ...rest } = nav;
+  const { extra: _extra, ...rest } = nav;
   return rest;
 }
 
