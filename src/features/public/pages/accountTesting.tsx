@@ -1,7 +1,7 @@
 // Test harness of the account pages: the page pushed over a public home page
 // in a navigator with the app's sign-in redirect, the dashboards as plain
 // pages, and the session as the box holds it.
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { ProviderContainer, ProviderScope } from '@/core/di';
@@ -72,20 +72,23 @@ export async function openPage(
   };
 }
 
+/** Queries within the page on top of the stack; the pages below stay mounted. */
+export function topPage() {
+  const pages = document.querySelectorAll<HTMLElement>('[data-location]');
+  const top = pages[pages.length - 1];
+  if (!top) throw new Error('no page is shown');
+  return within(top);
+}
+
 /** The input labelled `label` (the required mark after it ignored). */
 export function fieldOf(label: string): HTMLElement {
-  return screen.getByLabelText(new RegExp(`^${label}\\*?$`), { selector: 'input' });
+  return topPage().getByLabelText(new RegExp(`^${label}\\*?$`), { selector: 'input' });
 }
 
 /** Types into the labelled field of the page on top. */
 export async function fill(h: Harness, label: string, text: string): Promise<void> {
+  await waitFor(() => expect(topPage().queryAllByLabelText(new RegExp(`^${label}\\*?$`))).not.toEqual([]));
   const field = fieldOf(label);
   await h.user.clear(field);
   if (text !== '') await h.user.type(field, text);
-}
-
-/** Waits until the modal loader has come and gone and the page settled. */
-export async function settle(): Promise<void> {
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
