@@ -12,6 +12,7 @@ import { AppConfig } from '../config/AppConfig';
 import { pushService } from '@/platform/push';
 import { deviceInfo } from '@/platform/device';
 import { platformName } from '@/platform/registry';
+import { toBase64 } from '@/platform/base64';
 
 export const REQUEST_TIMEOUT_MS = 60_000;
 
@@ -90,19 +91,13 @@ export function decodeReply(bytes: ArrayBuffer, contentType: string | null): str
   return new TextDecoder(charset).decode(bytes);
 }
 
-function encodeBase64(text: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 export function basicHeaderInfo(): Record<string, string> {
   const config = AppConfig.instance;
   const user = platformName() === 'ios' ? config.require('API_IOS_USERNAME') : config.require('API_ANDROID_USERNAME');
   return {
     accept: 'application/json',
     'content-type': 'application/json',
-    authorization: `Basic ${encodeBase64(`${user}:${config.require('API_PASS')}`)}`,
+    authorization: `Basic ${toBase64(new TextEncoder().encode(`${user}:${config.require('API_PASS')}`))}`,
   };
 }
 

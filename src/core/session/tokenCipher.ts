@@ -4,22 +4,10 @@
 // be passed off as the refresh token.
 import { secureKeySlot } from '@/platform/securekey';
 import type { TokenKey } from './sessionKeys';
+import { fromBase64, toBase64 } from '@/platform/base64';
 
 const PREFIX = 'v1.';
 const IV_BYTES = 12;
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(text);
-  const bytes = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
-  return bytes;
-}
 
 export async function sealToken(key: TokenKey, plain: string): Promise<string> {
   const cryptoKey = await secureKeySlot.get().sessionKey();

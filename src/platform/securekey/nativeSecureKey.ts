@@ -1,20 +1,8 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { AES_GCM, KEY_USAGES, cachedKey, type SecureKeyStore } from './SecureKeyStore';
+import { fromBase64, toBase64 } from '../base64';
 
 const ITEM = 'vd_session_key';
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(text);
-  const bytes = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
-  return bytes;
-}
 
 /**
  * Phone key storage: the key's bytes live in the iOS Keychain or the Android
