@@ -50,7 +50,7 @@ function OverViewUp() {
   const pair = Math.min(5, Math.floor(index / 2));
   return (
     <section className={styles['up']} aria-label="Tuition categories">
-      <div className={styles['strip']} ref={strip}>
+      <div className={styles['strip']} ref={strip} tabIndex={0} role="group" aria-label="Categories">
         {cards.map((card: CategoryCard) => (
           <figure key={card.index} className={styles['card']}>
             <span className={styles['picture']} aria-hidden="true">
