@@ -104,7 +104,7 @@ function SignInForm({ role, initialEmail, fromLead }: SignInProps) {
           hintText={EMAIL_HINT}
           isRequired
           textInputAction="next"
-          autoFills={['username', 'email']}
+          autoFills={['username']}
         />
         <SimpleInputV4
           controller={password.controller}

@@ -127,7 +127,7 @@ function SignUpForm({ role, name: initialName, number: initialNumber }: SignUpPr
           hintText={EMAIL_HINT}
           isRequired
           textInputAction="next"
-          autoFills={['username', 'email']}
+          autoFills={['username']}
         />
         {tutor && (
           <div role="radiogroup" aria-labelledby={genderTitle} className={styles['gender']}>
