@@ -9,10 +9,12 @@ const ci = !!process.env['CI'];
 export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/artifacts/results',
-  fullyParallel: true,
+  // One stand-in backend with one state serves every test, and each test starts by resetting it: the tests
+  // run one after another so that no test resets the state under another.
+  fullyParallel: false,
   forbidOnly: ci,
   retries: ci ? 1 : 0,
-  workers: ci ? 4 : '50%',
+  workers: 1,
   timeout: 30_000,
   reporter: ci
     ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]]
