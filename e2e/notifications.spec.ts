@@ -15,7 +15,7 @@ interface Fakes {
 
 test('a push is shown as a notification, and the notifications page pages on scroll', async ({ page, checkA11y }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Something went wrong!' })).toBeVisible();
+  await expect(page).toHaveURL(/\/homePageNew$/);
 
   // A message arrives while no screen is in front: the background handler shows it.
   const shown = await page.evaluate(async () => {

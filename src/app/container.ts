@@ -1,11 +1,14 @@
 // The injection container: every domain service the pages use, registered
-// once as a lazy singleton. Nothing is constructed here.
+// once as a lazy singleton, in a fixed order (each feature adds its own as it
+// lands). Nothing is constructed here.
 import type { ServiceLocator } from '@/core/di';
 import { registerNotificationServices } from '@/core/notifications';
 import { registerPushServices } from '@/core/push';
+import { registerReferenceServices } from '@/core/reference';
 import { registerSplashServices } from '@/features/public';
 
 export function registerServices(locator: ServiceLocator): void {
+  registerReferenceServices(locator);
   registerSplashServices(locator);
   registerPushServices(locator);
   registerNotificationServices(locator);
