@@ -95,6 +95,35 @@ function signIn(label: string, role: 'Tutor' | 'Guardian', got: SignIn | undefin
   return 2;
 }
 
+/** What a sign-up answer gives the session, once read. */
+interface SignUp {
+  message: string | undefined;
+  userId: number | undefined;
+  email: string | undefined;
+  number: string | undefined;
+  name: string | undefined;
+}
+
+/**
+ * The shared part of both sign-ups: the new account's id, e-mail, number and
+ * name go to the session for the code page. An answer without the id is a
+ * failure and writes nothing.
+ */
+function signUp(label: string, got: SignUp | undefined): boolean {
+  if (got === undefined) return false;
+  const id = got.userId;
+  if (id === undefined) {
+    GlobalFunctions.errorPrint(`${label}: the answer names no account`);
+    return false;
+  }
+  if (got.message !== undefined) ToastMessage.success(got.message);
+  store(label, (s) => s.userId(id));
+  storeText(label, got.email, (s, v) => s.userEmail(v));
+  storeText(label, got.number, (s, v) => s.userNumber(v));
+  storeText(label, got.name, (s, v) => s.userName(v));
+  return true;
+}
+
 /** A token text, or '' when absent (the tutor sign-in's rule); '' then fails the token check. */
 const orEmpty = (value: string | undefined): string => value ?? '';
 
@@ -206,18 +235,17 @@ export const AccountApi = {
     const label = 'tutorSignup';
     const res = await recordCall(label, basicApi().post(APIurls.tutorSignup, body), (j) => TutorSignupRes.fromJson(j));
     const data = res?.data;
-    const id = data?.tutorId;
-    if (res === undefined) return false;
-    if (id === undefined) {
-      GlobalFunctions.errorPrint(`${label}: the answer names no account`);
-      return false;
-    }
-    if (res.message !== undefined) ToastMessage.success(res.message);
-    store(label, (s) => s.userId(id));
-    storeText(label, data?.tutorEmail, (s, v) => s.userEmail(v));
-    storeText(label, data?.tutorNumber, (s, v) => s.userNumber(v));
-    storeText(label, data?.tutorName, (s, v) => s.userName(v));
-    return true;
+    const got =
+      res === undefined
+        ? undefined
+        : {
+            message: res.message,
+            userId: data?.tutorId,
+            email: data?.tutorEmail,
+            number: data?.tutorNumber,
+            name: data?.tutorName,
+          };
+    return signUp(label, got);
   },
 
   async gurdianSignup(body: GuardianSignupBody): Promise<boolean> {
@@ -226,18 +254,17 @@ export const AccountApi = {
       GuardianSignupRes.fromJson(j),
     );
     const data = res?.data;
-    const id = data?.guardianId;
-    if (res === undefined) return false;
-    if (id === undefined) {
-      GlobalFunctions.errorPrint(`${label}: the answer names no account`);
-      return false;
-    }
-    if (res.message !== undefined) ToastMessage.success(res.message);
-    store(label, (s) => s.userId(id));
-    storeText(label, data?.guardianEmail, (s, v) => s.userEmail(v));
-    storeText(label, data?.guardianNumber, (s, v) => s.userNumber(v));
-    storeText(label, data?.guardianName, (s, v) => s.userName(v));
-    return true;
+    const got =
+      res === undefined
+        ? undefined
+        : {
+            message: res.message,
+            userId: data?.guardianId,
+            email: data?.guardianEmail,
+            number: data?.guardianNumber,
+            name: data?.guardianName,
+          };
+    return signUp(label, got);
   },
 
   /** Asks for a code to the given number (the settings pages' number change). */
