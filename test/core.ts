@@ -36,3 +36,16 @@ export async function setUpCore(options: { signedInAs?: Role } = {}): Promise<Co
   }
   return { session, push, toasts };
 }
+
+/** Lets the background session writes land. */
+export async function settleSession(core: CoreFakes): Promise<void> {
+  await core.session.settled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The session keys in the order they are written from now on. */
+export function watchWrites(core: CoreFakes): string[] {
+  const keys: string[] = [];
+  core.session.box().watch((event) => void keys.push(event.key));
+  return keys;
+}

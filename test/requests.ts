@@ -1,6 +1,9 @@
 // Records what the app sent to the stand-in backend, so a test can check the
-// address, the verb, the authorization mode and the body keys of each call.
+// address, the verb, the authorization mode and the body keys of each call; and
+// lets a test replace one answer of the stand-in.
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { standinServer } from '@standin/node';
+import { api } from '@standin/paths';
 
 export interface SentRequest {
   method: string;
@@ -41,4 +44,14 @@ export function captureRequests(): { sent: SentRequest[]; stop: () => void } {
   };
   standinServer.events.on('request:start', listener);
   return { sent, stop: () => standinServer.events.removeListener('request:start', listener) };
+}
+
+/** Has the stand-in give this one JSON answer (with this status) to `verb` on `path`, for the rest of the test. */
+export function answerWith(
+  verb: 'get' | 'post' | 'put' | 'delete',
+  path: string,
+  body: JsonBodyType,
+  status = 200,
+): void {
+  standinServer.use(http[verb](api(path), () => HttpResponse.json(body, { status })));
 }

@@ -1,6 +1,3 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { standinServer } from '@standin/node';
-import { api } from '@standin/paths';
 import { addAccount, findAccount } from '@standin/accounts';
 import { allLeads } from '@standin/handlers/account';
 import { lastOtp } from '@standin/otp';
@@ -14,8 +11,8 @@ import {
   unverifiedLoginAnswer,
 } from '@standin/fixtures/account';
 import { SetUserLocalStorage, guardianAvatarUrl } from '@/core/session';
-import { setUpCore, type CoreFakes } from '../../../../test/core';
-import { captureRequests } from '../../../../test/requests';
+import { setUpCore, settleSession, watchWrites, type CoreFakes } from '../../../../test/core';
+import { answerWith, captureRequests } from '../../../../test/requests';
 import { AccountApi } from './account';
 
 let core: CoreFakes;
@@ -29,24 +26,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(record);
 });
 
-/** Lets the background session writes land. */
-async function settle(): Promise<void> {
-  await core.session.settled();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** The session keys in the order they are written from now on. */
-function recordWrites(): string[] {
-  const keys: string[] = [];
-  core.session.box().watch((event) => void keys.push(event.key));
-  return keys;
-}
-
 const box = (key: string) => core.session.box().get(key);
-
-function answerWith(verb: 'post' | 'put' | 'get', path: string, body: JsonBodyType, status: number) {
-  standinServer.use(http[verb](api(path), () => HttpResponse.json(body, { status })));
-}
 
 const tutorLogin = { email: '01711000001', password: 'secret123', fcm_token: 'push-token-1' };
 const guardianLogin = { email: 'nasrin.akter@example.com', password: 'secret123', fcm_token: 'push-token-2' };
@@ -194,7 +174,7 @@ describe('what each account call sends', () => {
   ])('%s', async (_name, call, method, path, auth, bodyKeys) => {
     const capture = captureRequests();
     await call();
-    await settle();
+    await settleSession(core);
     capture.stop();
     expect(capture.sent).toHaveLength(1);
     expect(capture.sent[0]).toMatchObject({ method, path, auth, bodyKeys });
@@ -212,9 +192,9 @@ describe('sign-in', () => {
       verified: false,
       gender: 'Female',
     });
-    const writes = recordWrites();
+    const writes = watchWrites(core);
     const result = await AccountApi.tutorLogin({ email: account.phone, password: 'pass1234', fcm_token: 'push' });
-    await settle();
+    await settleSession(core);
     expect(result).toBe(2);
     expect(writes).toEqual(['accessToken', 'refreshToken', 'userId', 'userEmail', 'userNumber', 'userName']);
     expect(box('accessToken')).toMatch(/^standin-/);
@@ -235,9 +215,9 @@ describe('sign-in', () => {
     ['tutorLogin', 'Tutor', () => AccountApi.tutorLogin(tutorLogin), 101, 'Rahim Uddin'],
     ['guardianLogin', 'Guardian', () => AccountApi.guardianLogin(guardianLogin), 201, 'Nasrin Akter'],
   ])('%s of a verified account signs in, writing the session in order', async (_name, role, call, id, name) => {
-    const writes = recordWrites();
+    const writes = watchWrites(core);
     expect(await call()).toBe(1);
-    await settle();
+    await settleSession(core);
     expect(writes).toEqual([
       'accessToken',
       'refreshToken',
@@ -268,17 +248,17 @@ describe('sign-in', () => {
       201,
     );
     expect(await AccountApi.tutorLogin(tutorLogin)).toBe(1);
-    await settle();
+    await settleSession(core);
     expect(box('userEmail')).toBe('');
 
     core.session.box().delete('userEmail');
-    await settle();
+    await settleSession(core);
     const guardian = guardianLoginAnswer(demoGuardian, true);
     const info = { ...guardian.data.guardian_info, guardian_email: null };
     answerWith('post', 'signin/guardian', { ...guardian, data: { ...guardian.data, guardian_info: info } }, 201);
-    const writes = recordWrites();
+    const writes = watchWrites(core);
     expect(await AccountApi.guardianLogin(guardianLogin)).toBe(1);
-    await settle();
+    await settleSession(core);
     expect(core.session.box().has('userEmail')).toBe(false);
     expect(writes).not.toContain('userEmail');
     expect(box('userNumber')).toBe(demoGuardian.number);
@@ -305,19 +285,19 @@ describe('sign-in', () => {
     ['guardian', 'no user block', 'signin/guardian', { ...guardian, data: { ...guardian.data, guardian_info: null } }],
   ])('a %s sign-in answer with %s gives no result and writes nothing', async (role, _what, path, answer) => {
     answerWith('post', path, answer, 201);
-    const writes = recordWrites();
+    const writes = watchWrites(core);
     const result =
       role === 'tutor' ? await AccountApi.tutorLogin(tutorLogin) : await AccountApi.guardianLogin(guardianLogin);
-    await settle();
+    await settleSession(core);
     expect(result).toBeUndefined();
     expect(writes).toEqual([]);
     expect(core.toasts.success).toEqual([]);
   });
 
   test('a wrong password gives no result, shows the backend message and writes nothing', async () => {
-    const writes = recordWrites();
+    const writes = watchWrites(core);
     expect(await AccountApi.tutorLogin({ ...tutorLogin, password: 'wrong-one' })).toBeUndefined();
-    await settle();
+    await settleSession(core);
     expect(writes).toEqual([]);
     expect(core.toasts.error).toEqual(['Invalid credentials']);
   });
@@ -325,7 +305,7 @@ describe('sign-in', () => {
 
 describe('sign-up', () => {
   test('a guardian sign-up stores the new account for the code page, without signing in', async () => {
-    const writes = recordWrites();
+    const writes = watchWrites(core);
     const ok = await AccountApi.gurdianSignup({
       name: 'মাহমুদা খাতুন',
       email: 'mahmuda.khatun@example.com',
@@ -333,7 +313,7 @@ describe('sign-up', () => {
       password: 'pass1234',
       fcm_token: 'push',
     });
-    await settle();
+    await settleSession(core);
     expect(ok).toBe(true);
     expect(writes).toEqual(['userId', 'userEmail', 'userNumber', 'userName']);
     expect(box('userName')).toBe('মাহমুদা খাতুন');
@@ -371,9 +351,9 @@ describe('code verification', () => {
     async (role) => {
       const answer = otpAnswer(demoTutor, 'Tutor');
       answerWith('put', 'signup/otp-verification', answer, 202);
-      const writes = recordWrites();
+      const writes = watchWrites(core);
       expect(await AccountApi.verifyOtp(body, role)).toBe(true);
-      await settle();
+      await settleSession(core);
       expect(writes).toEqual(['accessToken', 'userId', 'refreshToken']);
       expect(box('accessToken')).toBe(answer.data.access_token.token);
       expect(box('refreshToken')).toBe(answer.data.refresh_token.token);
@@ -387,9 +367,9 @@ describe('code verification', () => {
     ['an answer without tokens', 'tutor', { status: 202, message: 'OTP verified', data: { otp_verified: true } }],
   ])('%s reports failure and stores nothing', async (_what, role, answer) => {
     answerWith('put', 'signup/otp-verification', answer, 202);
-    const writes = recordWrites();
+    const writes = watchWrites(core);
     expect(await AccountApi.verifyOtp(body, role)).toBe(false);
-    await settle();
+    await settleSession(core);
     expect(writes).toEqual([]);
     expect(core.toasts.success).toEqual([]);
   });
@@ -404,9 +384,9 @@ describe('password-reset look-up', () => {
   test("a guardian found by e-mail gets the generic avatar, whatever the answer's photo", async () => {
     const answer = forgetPasswordAnswer({ ...demoGuardian, photo: 'https://standin.local/photos/g.jpg' }, 'Guardian');
     answerWith('get', 'forget-password/verify-email', answer, 200);
-    const writes = recordWrites();
+    const writes = watchWrites(core);
     expect(await AccountApi.forgetPasswordEmail(demoGuardian.email, 'guardian')).toBe(true);
-    await settle();
+    await settleSession(core);
     expect(writes).toEqual(['userId', 'userEmail', 'userName', 'userNumber', 'userPhoto']);
     expect(box('userPhoto')).toBe(guardianAvatarUrl());
     expect(box('userName')).toBe(demoGuardian.name);
@@ -416,7 +396,7 @@ describe('password-reset look-up', () => {
     const { message: _dropped, ...answer } = forgetPasswordAnswer(demoTutor, 'Tutor');
     answerWith('get', 'forget-password/verify-number', answer, 200);
     expect(await AccountApi.forgetPasswordNumber(demoTutor.number, 'tutor')).toBe(true);
-    await settle();
+    await settleSession(core);
     expect(box('userPhoto')).toBe(demoTutor.photo);
     expect(core.toasts.success).toEqual(['Successful']);
   });
@@ -469,7 +449,7 @@ describe('account flows against the stand-in', () => {
       fcm_token: 'push',
     };
     expect(await AccountApi.tutorSignup(signup)).toBe(true);
-    await settle();
+    await settleSession(core);
     const userId = String(box('userId'));
     expect(await AccountApi.tutorLogin({ email: phone, password: 'dhaka2025', fcm_token: 'push' })).toBe(2);
 
@@ -485,7 +465,7 @@ describe('account flows against the stand-in', () => {
     expect(await AccountApi.verifyOtp({ ...verify, otp: code }, 'tutor')).toBe(true);
 
     expect(await AccountApi.tutorLogin({ email: phone, password: 'dhaka2025', fcm_token: 'push' })).toBe(1);
-    await settle();
+    await settleSession(core);
     expect([box('userType'), box('isLogin'), box('userName')]).toEqual(['Tutor', true, 'Mehedi Hasan']);
     expectNoSecretsLogged(['dhaka2025', code, String(box('accessToken')), String(box('refreshToken'))]);
   });
@@ -493,11 +473,11 @@ describe('account flows against the stand-in', () => {
   test('a tutor resets a forgotten password by phone and signs in with the new one', async () => {
     const phone = '01711000001';
     expect(await AccountApi.forgetPasswordNumber(phone, 'tutor')).toBe(true);
-    await settle();
+    await settleSession(core);
     const code = lastOtp(phone) ?? '';
     const body = { otp: code, user_id: String(box('userId')), user_type: 'tutor', verify_by: 'number', number: phone };
     expect(await AccountApi.verifyOtp({ ...body, email: String(box('userEmail')) }, 'tutor')).toBe(true);
-    await settle();
+    await settleSession(core);
     expect(await AccountApi.resetPassword({ password: 'notun-pass7' })).toBe(true);
     expect(core.toasts.success).toContain('Password reset successfully');
 

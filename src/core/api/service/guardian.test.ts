@@ -8,8 +8,8 @@ import { navigationInfoAnswer } from '@standin/fixtures/notifications';
 import { demoGuardian } from '@standin/fixtures/account';
 import { JobDetailsRes } from '@/records/jobs';
 import { GetUserLocalStorage, SetUserLocalStorage } from '@/core/session';
-import { setUpCore, type CoreFakes } from '../../../../test/core';
-import { captureRequests } from '../../../../test/requests';
+import { setUpCore, settleSession, watchWrites, type CoreFakes } from '../../../../test/core';
+import { answerWith, captureRequests } from '../../../../test/requests';
 import { APIurls } from '../APIurls';
 import { ApiMethod } from '../ApiMethod';
 import { GuardianApi, type TuitionRequestBody } from './guardian';
@@ -32,22 +32,7 @@ beforeEach(async () => {
   }
 });
 
-async function settle(): Promise<void> {
-  await core.session.settled();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-function recordWrites(): string[] {
-  const keys: string[] = [];
-  core.session.box().watch((event) => void keys.push(event.key));
-  return keys;
-}
-
 const box = (key: string) => core.session.box().get(key);
-
-function answerWith(verb: 'get' | 'put' | 'post' | 'delete', path: string, body: JsonBodyType, status = 200) {
-  standinServer.use(http[verb](api(path), () => HttpResponse.json(body, { status })));
-}
 
 /** An SSC tuition in Dhanmondi, Dhaka, as the request form builds it. */
 const request: TuitionRequestBody = {
@@ -158,7 +143,7 @@ describe('what each guardian call sends', () => {
   ])('%s', async (name, call, method, path, bodyKeys) => {
     const capture = captureRequests();
     const result = await call();
-    await settle();
+    await settleSession(core);
     capture.stop();
     expect(capture.sent).toHaveLength(1);
     expect(capture.sent[0]).toMatchObject({ method, path: `/api/${path}`, auth: 'Bearer', bodyKeys });
@@ -182,7 +167,7 @@ describe('ids that go into an address', () => {
     for (const bad of ['', '12/../../signout/guardian', '90305?x=1', '-3', '৯০৩০৫']) {
       expect(await call(bad)).toBeUndefined();
     }
-    await settle();
+    await settleSession(core);
     capture.stop();
     expect(capture.sent).toEqual([]);
     expect(logs.join('\n')).toContain('refused an id that is not a whole number');
@@ -229,9 +214,9 @@ describe('answers a record cannot read', () => {
 
 describe('the drawer info', () => {
   test('writes e-mail, number and unread count in order', async () => {
-    const writes = recordWrites();
+    const writes = watchWrites(core);
     await GuardianApi.guardianNavigationInfo();
-    await settle();
+    await settleSession(core);
     expect(writes).toEqual(['userEmail', 'userNumber', 'newNotification']);
     expect([box('userEmail'), box('userNumber'), box('newNotification')]).toEqual([
       'nasrin.akter@example.com',
@@ -248,7 +233,7 @@ describe('the drawer info', () => {
     const { new_notification: _dropped, ...data } = answer.data;
     answerWith('get', 'guardian/navigation/info', { ...answer, data: { ...data, number: null } });
     await GuardianApi.guardianNavigationInfo();
-    await settle();
+    await settleSession(core);
     expect(box('userNumber')).toBe('');
     expect(box('newNotification')).toBe(0);
   });
@@ -258,9 +243,9 @@ describe('the drawer info', () => {
     ['whose number is not a text', { status: 200, message: 'Success', data: { email: 'a@b.com', number: 1811 } }],
   ])('an answer %s writes nothing', async (_what, body) => {
     answerWith('get', 'guardian/navigation/info', body);
-    const writes = recordWrites();
+    const writes = watchWrites(core);
     await GuardianApi.guardianNavigationInfo();
-    await settle();
+    await settleSession(core);
     expect(writes).toEqual([]);
   });
 });
@@ -313,7 +298,7 @@ describe('refusals and failures', () => {
   ])('a %s with a token the backend no longer knows ends the session', async (_verb, call) => {
     await new SetUserLocalStorage().accessToken('standin-guardian-expired');
     expect(await call()).toBeFalsy();
-    await settle();
+    await settleSession(core);
     expect(core.toasts.error).toEqual(['Invalid Token']);
     expect(box('isLogin')).toBeUndefined();
     expect(box('accessToken')).toBeUndefined();
@@ -325,7 +310,7 @@ describe('a tuition request', () => {
     const capture = captureRequests();
     const bare = { ...request, bangla_curriculum: null, hire_date: ' ', days_per_week: '' };
     expect(await GuardianApi.guardianjobPost(bare)).toBe(true);
-    await settle();
+    await settleSession(core);
     capture.stop();
     expect(capture.sent[0]?.body).toMatchObject({ bangla_curriculum: null, english_curriculum: null, hire_date: ' ' });
     const posted = guardianJobs(GUARDIAN_ID)[0];
@@ -416,7 +401,7 @@ describe('sign-out', () => {
     core.push.token = 'push-token-of-this-phone';
     const capture = captureRequests();
     expect(await GuardianApi.guardianLogout()).toBe(true);
-    await settle();
+    await settleSession(core);
     capture.stop();
     expect(capture.sent[0]?.headers.get('fcm_token')).toBe('push-token-of-this-phone');
     expect(capture.sent[0]?.body).toBeUndefined();
@@ -425,7 +410,7 @@ describe('sign-out', () => {
 
     // The caller then clears the session; the backend has let the token go.
     await new SetUserLocalStorage().clearUser();
-    await settle();
+    await settleSession(core);
     expect(await new GetUserLocalStorage().isLogin()).toBeFalsy();
     expect(box('accessToken')).toBeUndefined();
     const printed = logs.join('\n');

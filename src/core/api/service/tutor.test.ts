@@ -1,4 +1,4 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { standinServer } from '@standin/node';
 import { api } from '@standin/paths';
 import { ADDRESS_CODE, markInvoicePaid } from '@standin/tutorState';
@@ -11,7 +11,7 @@ import { ApiMethod, ApiTexts } from '../ApiMethod';
 import { APIurls } from '../APIurls';
 import { dataOf } from './conventions';
 import { setUpCore, type CoreFakes } from '../../../../test/core';
-import { captureRequests, type SentRequest } from '../../../../test/requests';
+import { answerWith, captureRequests, type SentRequest } from '../../../../test/requests';
 import { SettingsTexts, TutorApi, tutorAvatarUrl } from './tutor';
 import type { EducationBody, PrimaryInformationBody } from './tutor';
 
@@ -35,10 +35,6 @@ async function settle(): Promise<void> {
 }
 
 const box = (key: string) => core.session.box().get(key);
-
-function answerWith(verb: 'get' | 'post' | 'put' | 'delete', path: string, body: JsonBodyType, status = 200) {
-  standinServer.use(http[verb](api(path), () => HttpResponse.json(body, { status })));
-}
 
 const photo =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
