@@ -18,7 +18,7 @@ try {
   hasApt = false;
 }
 if (isRoot && hasApt && !process.env.CHROMIUM_PATH) {
-  console.log('Chromium not found: installing Debian\'s chromium with apt-get ...');
+  console.log("Chromium not found: installing Debian's chromium with apt-get ...");
   execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
     stdio: 'inherit',
     shell: '/bin/sh',
