@@ -46,6 +46,14 @@ export function captureRequests(): { sent: SentRequest[]; stop: () => void } {
   return { sent, stop: () => standinServer.events.removeListener('request:start', listener) };
 }
 
+/** Runs `call` and gives its result with the requests it sent. */
+export async function sentBy(call: () => Promise<unknown>): Promise<{ result: unknown; requests: SentRequest[] }> {
+  const capture = captureRequests();
+  const result = await call();
+  capture.stop();
+  return { result, requests: capture.sent };
+}
+
 /** Has the stand-in give this one JSON answer (with this status) to `verb` on `path`, for the rest of the test. */
 export function answerWith(
   verb: 'get' | 'post' | 'put' | 'delete',

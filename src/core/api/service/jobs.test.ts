@@ -2,7 +2,7 @@ import { SEED_ACCOUNTS } from '@standin/accounts';
 import { applicationStatus, applyForJob, boardJobs, setApplicationStatus } from '@standin/jobsState';
 import { APIurls } from '../APIurls';
 import { setUpCore } from '../../../../test/core';
-import { captureRequests } from '../../../../test/requests';
+import { sentBy } from '../../../../test/requests';
 import { JobApi, type JobQuery } from './jobs';
 
 const TUTOR_ID = SEED_ACCOUNTS.find((a) => a.role === 'Tutor')?.id ?? 0;
@@ -35,13 +35,6 @@ function boardQuery(choice: Partial<Record<string, string>> = {}, page = '1'): J
 const EMPTY_QUERY =
   'country_id=&tuition_type=&city_id=&location_id=&category_id=&class_id=&student_gender=&tutor_gender=' +
   '&posted_date_to=&posted_date_from=&page=1';
-
-async function sent(call: () => Promise<unknown>) {
-  const capture = captureRequests();
-  const result = await call();
-  capture.stop();
-  return { result, requests: capture.sent };
-}
 
 describe('what each job call sends', () => {
   test.each([
@@ -104,7 +97,7 @@ describe('what each job call sends', () => {
   ] as const)('%s', async (_name, role, call, path, auth) => {
     await setUpCore(role === undefined ? {} : { signedInAs: role });
     quiet();
-    const { result, requests } = await sent(call);
+    const { result, requests } = await sentBy(call);
     expect(requests).toEqual([expect.objectContaining({ method: 'GET', path, auth, bodyKeys: [] })]);
     expect(result).toBeDefined();
   });
@@ -127,7 +120,7 @@ describe('ids from outside', () => {
       () => JobApi.customJobsForBoard({ page: '1.5' }, APIurls.tutorAppliedJobs),
     ],
   ])('%s sends nothing and gives no record', async (_name, call) => {
-    const { result, requests } = await sent(call);
+    const { result, requests } = await sentBy(call);
     expect(result).toBeUndefined();
     expect(requests).toEqual([]);
     expect(errors.join('\n')).toMatch(/refused/);

@@ -1,5 +1,5 @@
 import { setUpCore } from '../../../../test/core';
-import { captureRequests } from '../../../../test/requests';
+import { sentBy } from '../../../../test/requests';
 import { ReferenceApi } from './reference';
 
 let errors: string[];
@@ -10,13 +10,6 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation((...line: unknown[]) => void errors.push(line.join('')));
 });
-
-async function sent(call: () => Promise<unknown>) {
-  const capture = captureRequests();
-  const result = await call();
-  capture.stop();
-  return { result, requests: capture.sent };
-}
 
 test.each([
   ['fetchConstantInfo', () => ReferenceApi.fetchConstantInfo(), '/api/static/constants'],
@@ -29,7 +22,7 @@ test.each([
   ['fetchInstitue', () => ReferenceApi.fetchInstitue(), '/api/static/institutes'],
   ['fetchGroup', () => ReferenceApi.fetchGroup(), '/api/static/groups'],
 ])('%s sends GET %s with Basic authorization and reads the answer', async (_name, call, path) => {
-  const { result, requests } = await sent(call);
+  const { result, requests } = await sentBy(call);
   expect(requests).toEqual([expect.objectContaining({ method: 'GET', path, auth: 'Basic', bodyKeys: [] })]);
   expect(result).toBeDefined();
 });
@@ -51,7 +44,7 @@ test.each([
   ['fetchClass', () => ReferenceApi.fetchClass('')],
   ['fetchSubjcts', () => ReferenceApi.fetchSubjcts('103, 303')],
 ])('%s with a bad id sends nothing, gives no record and logs the refusal', async (_name, call) => {
-  const { result, requests } = await sent(call);
+  const { result, requests } = await sentBy(call);
   expect(result).toBeUndefined();
   expect(requests).toEqual([]);
   expect(errors.join('\n')).toMatch(/refused an id/);
