@@ -43,6 +43,14 @@ function sameId(body: Body, key: string, block: Json): Response | undefined {
     : refuse(`The selected ${key.replace('_', ' ')} is invalid.`);
 }
 
+/** A change to one block of the profile: refused unless the body names that block's id. */
+function inBlock(block: string, idKey: string, change: (body: Body, info: Json) => Response | undefined) {
+  return (body: Body, state: TutorState): Response | undefined => {
+    const info = part(state, block);
+    return sameId(body, idKey, info) ?? change(body, info);
+  };
+}
+
 const isImage = (value: string) => /^data:image\/(png|jpe?g|webp|gif);base64,[A-Za-z0-9+/=]+$/.test(value);
 
 function label<T extends { value: string; label: string }>(options: readonly T[], value: string | null) {
@@ -67,10 +75,7 @@ function groupName(state: TutorState, id: number): string | undefined {
   );
 }
 
-function personal(body: Body, state: TutorState): Response | undefined {
-  const info = part(state, 'personal_info');
-  const wrongId = sameId(body, 'personal_id', info);
-  if (wrongId) return wrongId;
+const personal = inBlock('personal_info', 'personal_id', (body, info) => {
   if (field(body, 'personal_gender') === '') return refuse('The personal gender field is required.');
   Object.assign(info, {
     gender: field(body, 'personal_gender'),
@@ -90,12 +95,9 @@ function personal(body: Body, state: TutorState): Response | undefined {
     overview: optional(body, 'personal_overview'),
   });
   return undefined;
-}
+});
 
-function emergency(body: Body, state: TutorState): Response | undefined {
-  const info = part(state, 'personal_info');
-  const wrongId = sameId(body, 'personal_id', info);
-  if (wrongId) return wrongId;
+const emergency = inBlock('personal_info', 'personal_id', (body, info) => {
   Object.assign(info, {
     emergency_contact_name: optional(body, 'personal_emergency_contact_name'),
     emergency_contact_number: optional(body, 'personal_emergency_contact_number'),
@@ -103,25 +105,19 @@ function emergency(body: Body, state: TutorState): Response | undefined {
     emergency_contact_relation: optional(body, 'personal_emergency_contact_relation'),
   });
   return undefined;
-}
+});
 
-function experience(body: Body, state: TutorState): Response | undefined {
-  const info = part(state, 'tuition_info');
-  const wrongId = sameId(body, 'tuition_id', info);
-  if (wrongId) return wrongId;
+const experience = inBlock('tuition_info', 'tuition_id', (body, info) => {
   Object.assign(info, {
     total_experience: optional(body, 'tuition_total_experience'),
     experiences: optional(body, 'tuition_experience_details'),
   });
   return undefined;
-}
+});
 
 const flagOf = (body: Body, key: string) => (field(body, key) === '1' ? 1 : 0);
 
-function otherInfo(body: Body, state: TutorState): Response | undefined {
-  const info = part(state, 'tuition_info');
-  const wrongId = sameId(body, 'tuition_id', info);
-  if (wrongId) return wrongId;
+const otherInfo = inBlock('tuition_info', 'tuition_id', (body, info) => {
   const categoryIds = idsOf(body, 'tuition_categories');
   if (categoryIds.length === 0) return refuse('Choose at least one category.');
   const classIds = idsOf(body, 'tuition_classes');
@@ -143,12 +139,9 @@ function otherInfo(body: Body, state: TutorState): Response | undefined {
     },
   });
   return undefined;
-}
+});
 
-function availability(body: Body, state: TutorState): Response | undefined {
-  const info = part(state, 'tuition_info');
-  const wrongId = sameId(body, 'tuition_id', info);
-  if (wrongId) return wrongId;
+const availability = inBlock('tuition_info', 'tuition_id', (body, info) => {
   const cityId = Number(field(body, 'tuition_city'));
   const city = cities.find((c) => c.id === cityId);
   if (city === undefined) return refuse('The selected tuition city is invalid.');
@@ -173,7 +166,7 @@ function availability(body: Body, state: TutorState): Response | undefined {
     tutoring_styles: constants.tutoring_styles.filter((s) => styles.includes(s.value)),
   });
   return undefined;
-}
+});
 
 function education(body: Body, state: TutorState): Response | undefined {
   for (const key of ['level_of_education', 'exam_degree_title', 'institute_id', 'result']) {
