@@ -5,11 +5,13 @@ import { integer, list, nested, record, text, untyped } from './kit';
 
 const valueAndLabel = { equality: { fields: ['value', 'label'] } } as const;
 
-export class ProvideServices extends record(
-  'options.ProvideServices',
-  { value: text('value'), label: text('label') },
-  valueAndLabel,
-) {}
+/** The fields of an option whose value and label are both texts. */
+const textOption = () => ({ value: text('value'), label: text('label') });
+
+/** The fields of an option with a whole-number value and a text label. */
+const numberOption = () => ({ value: integer('value'), label: text('label') });
+
+export class ProvideServices extends record('options.ProvideServices', textOption(), valueAndLabel) {}
 
 /** A weekday option; its value is kept as sent, so the number 1 and the text "1" differ. */
 export class Weekdays extends record(
@@ -18,39 +20,19 @@ export class Weekdays extends record(
   { equality: { fields: ['value', 'label', 'weekday'], hash: 'xor' } },
 ) {}
 
-export class TutoringStyles extends record(
-  'options.TutoringStyles',
-  { value: integer('value'), label: text('label') },
-  valueAndLabel,
-) {}
+export class TutoringStyles extends record('options.TutoringStyles', numberOption(), valueAndLabel) {}
 
-export class IdentityTypes extends record('options.IdentityTypes', { value: text('value'), label: text('label') }) {}
+export class IdentityTypes extends record('options.IdentityTypes', textOption()) {}
 
-export class LevelOfEducation extends record(
-  'options.LevelOfEducation',
-  { value: text('value'), label: text('label') },
-  valueAndLabel,
-) {}
+export class LevelOfEducation extends record('options.LevelOfEducation', textOption(), valueAndLabel) {}
 
-export class BanglaMedium extends record(
-  'options.BanglaMedium',
-  { value: text('value'), label: text('label') },
-  valueAndLabel,
-) {}
+export class BanglaMedium extends record('options.BanglaMedium', textOption(), valueAndLabel) {}
 
-export class EngllishMedium extends record(
-  'options.EngllishMedium',
-  { value: text('value'), label: text('label') },
-  valueAndLabel,
-) {}
+export class EngllishMedium extends record('options.EngllishMedium', textOption(), valueAndLabel) {}
 
-export class JobSource extends record(
-  'options.JobSource',
-  { value: integer('value'), label: text('label') },
-  valueAndLabel,
-) {}
+export class JobSource extends record('options.JobSource', numberOption(), valueAndLabel) {}
 
-export class JobNoOfTheDay extends record('options.JobNoOfTheDay', { value: integer('value'), label: text('label') }) {}
+export class JobNoOfTheDay extends record('options.JobNoOfTheDay', numberOption()) {}
 
 export class JobNoOfStudent extends record(
   'options.JobNoOfStudent',
@@ -58,18 +40,11 @@ export class JobNoOfStudent extends record(
   { equality: { fields: ['value', 'label'], hash: 'xor' } },
 ) {}
 
-export class CredentialTypes extends record('options.CredentialTypes', {
-  value: text('value'),
-  label: text('label'),
-}) {}
+export class CredentialTypes extends record('options.CredentialTypes', textOption()) {}
 
-export class Religions extends record('options.Religions', { value: text('value'), label: text('label') }) {}
+export class Religions extends record('options.Religions', textOption()) {}
 
-export class TuitionTypess extends record(
-  'options.TuitionTypess',
-  { value: text('value'), label: text('label') },
-  valueAndLabel,
-) {}
+export class TuitionTypess extends record('options.TuitionTypess', textOption(), valueAndLabel) {}
 
 export class Curriculum extends record('options.Curriculum', {
   banglaMedium: list('bangla_medium', BanglaMedium),
