@@ -5,6 +5,11 @@ export function envelope<T>(data: T, message = 'Success', status = 200) {
   return { status, message, data };
 }
 
+/** Page `page` (from 1) of `all`, `perPage` rows a page: its rows and whether more pages follow. */
+export function pageSlice<T>(all: readonly T[], page: number, perPage: number): { rows: T[]; hasMore: boolean } {
+  return { rows: all.slice((page - 1) * perPage, page * perPage), hasMore: page * perPage < all.length };
+}
+
 /** A success answer with the HTTP status the verb expects (200 GET, 201 POST, 202 PUT and DELETE). */
 export function ok<T>(data: T, options: { status?: 200 | 201 | 202; message?: string } = {}): Response {
   const status = options.status ?? 200;

@@ -11,7 +11,7 @@ import {
 } from '../../fixtures/payments';
 import type { Account } from '../../accounts';
 import { api, WEB_PREFIX } from '../../paths';
-import { envelope, jsonBody, ok, refuse } from '../../reply';
+import { envelope, jsonBody, ok, pageSlice, refuse } from '../../reply';
 import { VERIFICATION_INVOICE_ID, type TutorState } from '../../tutorState';
 import { field, idParam, tutor } from './common';
 
@@ -71,13 +71,13 @@ export const paymentHandlers: RequestHandler[] = [
           ? { ...row, status: 'Paid', paid_date: row.paid_date ?? '2025-06-30' }
           : row,
       );
-      const rows = all.slice((page - 1) * PER_PAGE, page * PER_PAGE);
+      const { rows, hasMore } = pageSlice(all, page, PER_PAGE);
       return ok({
         invoices: rows,
         total: all.length,
         page,
         showing: rows.length,
-        has_more: page * PER_PAGE < all.length,
+        has_more: hasMore,
       });
     }),
   ),
