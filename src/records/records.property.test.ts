@@ -1,9 +1,8 @@
 // Every reader, given any JSON value, returns a record or throws FormatError, never anything else; and what
 // it reads writes back stably.
-import fc from 'fast-check';
 import * as account from './account';
 import * as jobs from './jobs';
-import { readersOf, readsOrRefuses, scalarsByKind, shapedOrNoise } from './kit/testing/arbitraries';
+import { readersOf, scalarsByKind, testEveryReader } from './kit/testing/arbitraries';
 import * as notifications from './notifications';
 import * as options from './options';
 import * as publicContent from './publicContent';
@@ -23,15 +22,7 @@ const readers = readersOf([
 
 const scalars = scalarsByKind(['2025-04-10 10:00', '2025-04-10', '2025-02-30', 'soon']);
 
-test.each([...readers.values()].map((Rec) => [Rec.recordName, Rec] as const))(
-  '%s reads any JSON value into a record or a FormatError, and writes back stably',
-  (_name, Rec) => {
-    fc.assert(
-      fc.property(shapedOrNoise(Rec, scalars), (json) => readsOrRefuses(Rec, json)),
-      { numRuns: 150 },
-    );
-  },
-);
+testEveryReader(readers, scalars);
 
 test('the readers are found in every family, the namespaced ones included', () => {
   for (const name of [

@@ -11,7 +11,7 @@ import * as education from './education';
 import * as guardian from './guardian';
 import * as guardianTutorProfile from './guardianTutorProfile';
 import type { Json } from './kit';
-import { noise, readersOf, readsOrRefuses, scalarsByKind, shapedOrNoise } from './kit/testing/arbitraries';
+import { noise, readersOf, readsOrRefuses, scalarsByKind, testEveryReader } from './kit/testing/arbitraries';
 import type { AnyReader } from './kit/testing/arbitraries';
 import * as letters from './letters';
 import * as payment from './payment';
@@ -35,15 +35,7 @@ const readers = readersOf(families);
 
 const scalars = scalarsByKind(['2025-07-05', '2025-07-12 23:59:59', '2025-07-12T23:30:00+06:00', '2025-02-30', 'soon']);
 
-test.each([...readers.values()].map((Rec) => [Rec.recordName, Rec] as const))(
-  '%s reads any JSON value into a record or a FormatError, and writes back stably',
-  (_name, Rec) => {
-    fc.assert(
-      fc.property(shapedOrNoise(Rec, scalars), (json) => readsOrRefuses(Rec, json)),
-      { numRuns: 150 },
-    );
-  },
-);
+testEveryReader(readers, scalars);
 
 type Path = (string | number)[];
 

@@ -89,3 +89,19 @@ export function readsOrRefuses(Rec: AnyReader, json: unknown): void {
   expect(() => JSON.stringify(first)).not.toThrow();
   expect(JSON.parse(JSON.stringify(first))).toBeDefined();
 }
+
+/** The property both record test files hold for every reader: any JSON value reads into a record or a FormatError. */
+export function testEveryReader(
+  readers: ReadonlyMap<string, AnyReader>,
+  scalars: Record<string, fc.Arbitrary<unknown>>,
+): void {
+  test.each([...readers.values()].map((Rec) => [Rec.recordName, Rec] as const))(
+    '%s reads any JSON value into a record or a FormatError, and writes back stably',
+    (_name, Rec) => {
+      fc.assert(
+        fc.property(shapedOrNoise(Rec, scalars), (json) => readsOrRefuses(Rec, json)),
+        { numRuns: 150 },
+      );
+    },
+  );
+}
