@@ -37,7 +37,7 @@ export const SEED_APPLIED = [
   90_318, 90_305, 90_297, 90_284, 90_270, 90_262, 90_251, 90_240, 90_233, 90_219, 90_207, 90_190,
 ];
 
-export const standinPhoto = (accountId: number) => `https://standin.local/photos/tutor-${accountId}.jpg`;
+export const standinPhoto = (accountId: number) => `/m/media/photos/tutor-${accountId}.jpg`;
 
 const states = slice<Map<number, TutorState>>(() => new Map());
 const createdIds = slice(() => ({ institute: 500, group: 200, education: 8803, credential: 603 }));

@@ -69,7 +69,7 @@ function userOf(account: Account): StandinUser {
     name: account.name,
     email: account.email,
     number: account.phone,
-    photo: account.role === 'Tutor' ? `https://standin.local/photos/tutor-${account.id}.jpg` : '',
+    photo: account.role === 'Tutor' ? `/m/media/photos/tutor-${account.id}.jpg` : '',
   };
 }
 

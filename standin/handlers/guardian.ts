@@ -261,7 +261,7 @@ export const guardianHandlers: RequestHandler[] = [
       if (!DIGITS.test(id) || memoAnswer(Number(id)).data === null) {
         return refuse('Confirmation letter not found', 404);
       }
-      return ok({ file_path: `https://standin.local/letters/confirmation-letter-${id}.pdf` });
+      return ok({ file_path: `/m/media/letters/confirmation-letter-${id}.pdf` });
     }),
   ),
 

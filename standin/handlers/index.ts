@@ -6,7 +6,7 @@ import { notificationHandlers } from './notifications';
 import { accountHandlers } from './account';
 import { tutorHandlers } from './tutor';
 import { guardianHandlers } from './guardian';
-import { webHandlers } from './web';
+import { mediaHandlers, webHandlers } from './web';
 
 /** Every endpoint the stand-in backend answers. */
 export const handlers: RequestHandler[] = [
@@ -18,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...tutorHandlers,
   ...guardianHandlers,
   ...webHandlers,
+  ...mediaHandlers,
 ];

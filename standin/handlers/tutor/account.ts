@@ -174,7 +174,7 @@ export const accountHandlers: RequestHandler[] = [
   ),
   http.get(
     api('tutor/certificate'),
-    tutor((_info, account) => ok({ file_path: `https://standin.local/certificates/tutor-${account.id}.pdf` })),
+    tutor((_info, account) => ok({ file_path: `/m/media/certificates/tutor-${account.id}.pdf` })),
   ),
   http.delete(
     api('signout/tutor'),

@@ -359,7 +359,7 @@ export const profileHandlers: RequestHandler[] = [
     api('static/tutor-cv-pdf/:id'),
     tutor(({ params }, account) =>
       idParam(params) === account.id
-        ? ok({ file_path: `https://standin.local/cv/tutor-${account.id}.pdf` })
+        ? ok({ file_path: `/m/media/cv/tutor-${account.id}.pdf` })
         : refuse('Tutor not found', 404),
     ),
   ),

@@ -382,7 +382,7 @@ describe('code verification', () => {
 
 describe('password-reset look-up', () => {
   test("a guardian found by e-mail gets the generic avatar, whatever the answer's photo", async () => {
-    const answer = forgetPasswordAnswer({ ...demoGuardian, photo: 'https://standin.local/photos/g.jpg' }, 'Guardian');
+    const answer = forgetPasswordAnswer({ ...demoGuardian, photo: '/m/media/photos/g.jpg' }, 'Guardian');
     answerWith('get', 'forget-password/verify-email', answer, 200);
     const writes = watchWrites(core);
     expect(await AccountApi.forgetPasswordEmail(demoGuardian.email, 'guardian')).toBe(true);

@@ -391,7 +391,7 @@ describe('settings', () => {
 
   test('the letter PDF address comes from "data" "file_path"', async () => {
     expect(await GuardianApi.fetchGuardianConfirmmationLetterPDF('50241')).toBe(
-      'https://standin.local/letters/confirmation-letter-50241.pdf',
+      '/m/media/letters/confirmation-letter-50241.pdf',
     );
   });
 });

@@ -405,12 +405,7 @@ describe('the drawer and the dashboard write the session', () => {
   const navigation = (data: Record<string, unknown>) => ({ status: 200, message: 'Success', data });
 
   test.each([
-    [
-      { is_verified: true, new_notification: 3, photo: 'https://standin.local/p.jpg' },
-      1,
-      3,
-      'https://standin.local/p.jpg',
-    ],
+    [{ is_verified: true, new_notification: 3, photo: '/m/media/p.jpg' }, 1, 3, '/m/media/p.jpg'],
     [{ is_verified: false, photo: null }, 0, 0, 'avatar'],
     [{ email: null, number: null }, 0, 0, 'avatar'],
   ])('navigation info %j', async (data, verified, unread, storedPhoto) => {

@@ -97,7 +97,7 @@ test('an unknown number shows the backend message and stays', async () => {
 });
 
 test.each([
-  ['tutor', tutor.phone, `https://standin.local/photos/tutor-${tutor.id}.jpg`],
+  ['tutor', tutor.phone, `/m/media/photos/tutor-${tutor.id}.jpg`],
   ['guardian', guardian.phone, 'avatar'],
 ])('after a %s look-up the new-password page shows the stored photo and name', async (role, phone, photo) => {
   const h = await openPage(() => <ForgetPasswordPhone userType={role} />);
