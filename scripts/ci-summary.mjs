@@ -24,4 +24,11 @@ if (existsSync('reports/e2e.json')) {
 } else notes.push('no browser-test report');
 
 for (const note of notes) console.log(`(${note}: that stage did not run or did not finish)`);
+// The test command's exit status: a failure that no runner counted (lint, typecheck, build, budgets, an
+// unhandled error in a test file) still counts as one failure, so the line never reads as a clean run.
+const status = Number(process.argv[2] ?? 0);
+if (status !== 0 && failed === 0) {
+  console.log('(the test command failed outside the counted tests: see the output above)');
+  failed = 1;
+}
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);

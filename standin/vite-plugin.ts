@@ -23,6 +23,7 @@ export function aliases(): Record<string, string> {
   return {
     '@/': fileURLToPath(new URL('../src/', import.meta.url)),
     '@standin/': fileURLToPath(new URL('./', import.meta.url)),
+    '@test/': fileURLToPath(new URL('../test/', import.meta.url)),
   };
 }
 

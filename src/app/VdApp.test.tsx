@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { ProviderContainer, ProviderScope } from '@/core/di';
 import { SetUserLocalStorage } from '@/core/session';
-import { installSessionFakes } from '@/core/session/testing';
+import { setUpCore } from '@test/core';
 import { VdApp } from './VdApp';
 import { routerProvider } from './router';
 
 async function start(location: string, role?: 'Tutor' | 'Guardian') {
-  installSessionFakes();
+  await setUpCore();
   const store = new SetUserLocalStorage();
   if (role) {
     await store.userType(role);

@@ -15,7 +15,7 @@ import { orientationSlot } from '@/platform/orientation';
 import { localNotificationsSlot } from '@/platform/localNotifications';
 import { configureWebPush, pushService } from '@/platform/push';
 import { isNativePlatform } from '@/platform/registry';
-import { remoteConfigSlot } from '@/platform/remoteConfig';
+import { FETCH_TIMEOUT_SECONDS, remoteConfigSlot } from '@/platform/remoteConfig';
 import { statusBarSlot } from '@/platform/statusBar';
 import { registerServices } from './container';
 import { StartupError } from './StartupError';
@@ -23,7 +23,10 @@ import { VdApp } from './VdApp';
 
 export const BRAND_COLOR = '#0675c1';
 /** Remote configuration: a fetch may take a minute; values are fetched again after three hours. */
-export const REMOTE_CONFIG_SETTINGS = { fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 10_800 } as const;
+export const REMOTE_CONFIG_SETTINGS = {
+  fetchTimeoutSeconds: FETCH_TIMEOUT_SECONDS,
+  minimumFetchIntervalSeconds: 10_800,
+} as const;
 
 export interface StartupOptions {
   /** Where the app is drawn. */

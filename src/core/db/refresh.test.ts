@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { standinServer } from '@standin/node';
 import { api } from '@standin/paths';
 import { groups, institutes } from '@standin/fixtures/reference';
-import { setUpCore } from '../../../test/core';
+import { setUpCore } from '@test/core';
 import { SQLHelper2 } from './SQLHelper2';
 import { fetchGroups, fetchInstitute } from './refresh';
 import { installSqlCacheFake } from './testing';

@@ -1,4 +1,4 @@
-import { setUpCore } from '../../../test/core';
+import { setUpCore } from '@test/core';
 import { NotificationList, NotificationRes, NotificationResData } from '@/records/notifications';
 import type { NotificationDom } from './NotificationDom';
 import { NotificationNotifier } from './NotificationNotifier';

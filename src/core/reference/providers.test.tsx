@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { setUpCore } from '../../../test/core';
-import { captureRequests } from '../../../test/requests';
+import { setUpCore } from '@test/core';
+import { captureRequests } from '@test/requests';
 import { ProviderContainer, ProviderScope, sl, useWatch } from '../di';
 import { registerReferenceServices } from './domain';
 import { countryProvider } from './providers';

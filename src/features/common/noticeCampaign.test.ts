@@ -1,6 +1,6 @@
 import { GetUserLocalStorage, SetUserLocalStorage } from '@/core/session';
 import { fakeRemoteConfig } from '@/platform/remoteConfig';
-import { setUpCore } from '../../../test/core';
+import { setUpCore } from '@test/core';
 import { noticeCheck, NOTICE_KEY } from './noticeCampaign';
 
 const START = '2025-03-01T10:00:00';
@@ -69,5 +69,5 @@ test('a failed fetch shows nothing and stores nothing', async () => {
   remoteConfig.failFetchWith(new Error('offline'));
   expect(await noticeCheck({ remoteConfig, now: () => new Date('2025-03-05T10:00:00') })).toBeUndefined();
   expect(await new GetUserLocalStorage().noticeNumber()).toBe(0);
-  expect(remoteConfig.settings).toEqual([{ fetchTimeoutSeconds: 7200, minimumFetchIntervalSeconds: 7200 }]);
+  expect(remoteConfig.settings).toEqual([{ fetchTimeoutSeconds: 60, minimumFetchIntervalSeconds: 7200 }]);
 });

@@ -7,11 +7,12 @@
 import { GetUserLocalStorage, SetUserLocalStorage } from '@/core/session';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { NoticePayload } from '@/kit/notice';
-import { remoteConfigSlot, type RemoteConfig } from '@/platform/remoteConfig';
+import { FETCH_TIMEOUT_SECONDS, remoteConfigSlot, type RemoteConfig } from '@/platform/remoteConfig';
 import { NoticeModel } from '@/records/publicContent';
 
 export const NOTICE_KEY = 'vd_main_notice';
-const FETCH_SECONDS = 7200;
+/** The campaign is fetched again after two hours at the most. */
+const FETCH_INTERVAL_SECONDS = 7200;
 
 export interface NoticeCheckDeps {
   remoteConfig?: RemoteConfig;
@@ -21,7 +22,10 @@ export interface NoticeCheckDeps {
 
 async function readCampaign(remoteConfig: RemoteConfig): Promise<NoticeModel | undefined> {
   try {
-    await remoteConfig.setSettings({ fetchTimeoutSeconds: FETCH_SECONDS, minimumFetchIntervalSeconds: FETCH_SECONDS });
+    await remoteConfig.setSettings({
+      fetchTimeoutSeconds: FETCH_TIMEOUT_SECONDS,
+      minimumFetchIntervalSeconds: FETCH_INTERVAL_SECONDS,
+    });
     await remoteConfig.fetchAndActivate();
   } catch (error) {
     GlobalFunctions.errorPrint('notice campaign: remote configuration not fetched: ', error);
@@ -29,6 +33,7 @@ async function readCampaign(remoteConfig: RemoteConfig): Promise<NoticeModel | u
   }
   try {
     const text = await remoteConfig.getString(NOTICE_KEY);
+    if (text.trim() === '') return undefined; // no campaign is running
     return NoticeModel.fromJson(JSON.parse(text) as unknown);
   } catch (error) {
     GlobalFunctions.errorPrint('notice campaign: not a campaign: ', error);

@@ -11,13 +11,6 @@ import { ChipSelectionClass, type MultiSelectItem } from './values';
 // The animation player draws on a canvas, which jsdom lacks.
 vi.mock('../animation/Animation', () => ({ Animation: () => null }));
 
-// jsdom has no ResizeObserver; the sheet library measures its content with one.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
-
 const days: MultiSelectItem<string>[] = [
   { value: 'sat', label: 'Saturday' },
   { value: 'sun', label: 'Sunday' },

@@ -1,6 +1,9 @@
 // Remote configuration: text values by key, fetched from the Firebase
 // project and activated on this device.
 
+/** How long one fetch may take: a minute, whatever the minimum fetch interval. */
+export const FETCH_TIMEOUT_SECONDS = 60;
+
 export interface RemoteConfigSettings {
   /** How long a fetch may take before it fails. */
   fetchTimeoutSeconds: number;

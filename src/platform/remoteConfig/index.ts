@@ -5,7 +5,7 @@ import { nativeRemoteConfig } from './nativeRemoteConfig';
 import { webRemoteConfig } from './webRemoteConfig';
 import type { RemoteConfig } from './RemoteConfig';
 
-export type { RemoteConfig, RemoteConfigSettings } from './RemoteConfig';
+export { FETCH_TIMEOUT_SECONDS, type RemoteConfig, type RemoteConfigSettings } from './RemoteConfig';
 export { webRemoteConfig } from './webRemoteConfig';
 export { fakeRemoteConfig, type FakeRemoteConfig } from './fakeRemoteConfig';
 

@@ -11,8 +11,8 @@ import {
   unverifiedLoginAnswer,
 } from '@standin/fixtures/account';
 import { SetUserLocalStorage, guardianAvatarUrl } from '@/core/session';
-import { setUpCore, settleSession, watchWrites, type CoreFakes } from '../../../../test/core';
-import { answerWith, captureRequests } from '../../../../test/requests';
+import { setUpCore, settleSession, watchWrites, type CoreFakes } from '@test/core';
+import { answerWith, captureRequests } from '@test/requests';
 import { AccountApi } from './account';
 
 let core: CoreFakes;

@@ -1,8 +1,8 @@
 import { SEED_ACCOUNTS } from '@standin/accounts';
 import { applicationStatus, applyForJob, boardJobs, setApplicationStatus } from '@standin/jobsState';
 import { APIurls } from '../APIurls';
-import { setUpCore } from '../../../../test/core';
-import { sentBy } from '../../../../test/requests';
+import { setUpCore } from '@test/core';
+import { sentBy } from '@test/requests';
 import { JobApi, type JobQuery } from './jobs';
 
 const TUTOR_ID = SEED_ACCOUNTS.find((a) => a.role === 'Tutor')?.id ?? 0;

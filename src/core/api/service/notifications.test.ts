@@ -1,6 +1,6 @@
 import { APIurls } from '../APIurls';
-import { setUpCore } from '../../../../test/core';
-import { captureRequests } from '../../../../test/requests';
+import { setUpCore } from '@test/core';
+import { captureRequests } from '@test/requests';
 import { NotificationApi } from './notifications';
 
 let errors: string[];

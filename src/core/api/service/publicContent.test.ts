@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { standinServer } from '@standin/node';
 import { api } from '@standin/paths';
-import { setUpCore, type CoreFakes } from '../../../../test/core';
-import { captureRequests } from '../../../../test/requests';
+import { setUpCore, type CoreFakes } from '@test/core';
+import { captureRequests } from '@test/requests';
 import { PublicApi } from './publicContent';
 
 let core: CoreFakes;

@@ -1,5 +1,5 @@
-import { setUpCore } from '../../../../test/core';
-import { sentBy } from '../../../../test/requests';
+import { setUpCore } from '@test/core';
+import { sentBy } from '@test/requests';
 import { ReferenceApi } from './reference';
 
 let errors: string[];

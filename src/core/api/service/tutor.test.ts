@@ -10,8 +10,8 @@ import { SetUserLocalStorage } from '@/core/session';
 import { ApiMethod, ApiTexts } from '../ApiMethod';
 import { APIurls } from '../APIurls';
 import { dataOf } from './conventions';
-import { setUpCore, type CoreFakes } from '../../../../test/core';
-import { answerWith, captureRequests, type SentRequest } from '../../../../test/requests';
+import { setUpCore, type CoreFakes } from '@test/core';
+import { answerWith, captureRequests, type SentRequest } from '@test/requests';
 import { SettingsTexts, TutorApi, tutorAvatarUrl } from './tutor';
 import type { EducationBody, PrimaryInformationBody } from './tutor';
 

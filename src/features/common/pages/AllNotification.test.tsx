@@ -3,7 +3,7 @@ import { ProviderContainer, ProviderScope } from '@/core/di';
 import { NotificationNotifier, notificationNotifierProvider, type NotificationDom } from '@/core/notifications';
 import { NavigatorView, StackNavigator } from '@/core/router';
 import { NotificationList, NotificationRes, NotificationResData } from '@/records/notifications';
-import { setUpCore } from '../../../../test/core';
+import { setUpCore } from '@test/core';
 import { AllNotification } from './AllNotification';
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { guardianAvatarUrl, SetUserLocalStorage } from '@/core/session';
 import { standinServer } from '@standin/node';
 import { accountById, SEED_ACCOUNTS } from '@standin/accounts';
 import { lastOtp } from '@standin/otp';
-import { captureRequests } from '../../../../test/requests';
+import { captureRequests } from '@test/requests';
 import { fieldOf, fill, openPage, type Harness } from './accountTesting';
 import { ForgetPasswordEmail, ForgetPasswordPhone, ForgetPasswordSelect } from './ForgetPasswordPages';
 import { ResetPasswordPage } from './ResetPasswordPage';

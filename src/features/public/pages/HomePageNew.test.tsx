@@ -6,7 +6,7 @@ import { NavigatorView, StackNavigator } from '@/core/router';
 import { ModalHost, modalStack } from '@/kit/modal';
 import { fakeRemoteConfig } from '@/platform/remoteConfig';
 import { standinServer } from '@standin/node';
-import { setUpCore } from '../../../../test/core';
+import { setUpCore } from '@test/core';
 import { NOTICE_KEY } from '@/features/common';
 import { homePageProvider } from '../state/providers';
 import { HomePageNotifier } from '../state/HomePageNotifier';

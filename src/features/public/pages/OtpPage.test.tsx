@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { SetUserLocalStorage } from '@/core/session';
 import { accountById, addAccount, type Account, type Role } from '@standin/accounts';
 import { issueOtp } from '@standin/otp';
-import { captureRequests } from '../../../../test/requests';
+import { captureRequests } from '@test/requests';
 import { openPage, type Harness } from './accountTesting';
 import { ForgetPasswordOtpPage, type ForgetPasswordOtpPageProps } from './OtpPage';
 

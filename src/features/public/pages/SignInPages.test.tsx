@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { addAccount, SEED_ACCOUNTS, type Role } from '@standin/accounts';
-import { captureRequests } from '../../../../test/requests';
+import { captureRequests } from '@test/requests';
 import { fieldOf, fill, openPage, type Harness } from './accountTesting';
 import { GuardianLogIn, TutorLogIn } from './SignInPages';
 

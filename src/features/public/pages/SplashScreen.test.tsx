@@ -8,7 +8,7 @@ import { FakeLocalNotifications } from '@/platform/localNotifications';
 import { fakeConnectivity } from '@/platform/network';
 import { fakeLinkLauncher, linkLauncherSlot } from '@/platform/links';
 import { VersionCheck, VersionCheckData } from '@/records/account';
-import { setUpCore } from '../../../../test/core';
+import { setUpCore } from '@test/core';
 import { splashNotifierProvider } from '../state/providers';
 import { SplashNotifier } from '../state/SplashNotifier';
 import { FORCE_UPDATE_TEXT, SOFT_UPDATE_TEXT, SplashScreen } from './SplashScreen';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { ProviderContainer, ProviderScope } from '@/core/di';
 import { NavigatorView, StackNavigator } from '@/core/router';
 import { fakeInAppBrowser, inAppBrowserSlot, isAllowedAddress } from '@/platform/inAppBrowser';
-import { setUpCore } from '../../../../test/core';
+import { setUpCore } from '@test/core';
 import { FAQ, TermsAndCondition } from './WebViewPage';
 
 async function open(page: () => React.ReactNode, mode: 'frame' | 'overlay') {

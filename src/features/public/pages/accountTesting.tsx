@@ -6,7 +6,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { ProviderContainer, ProviderScope } from '@/core/di';
 import { NavigatorView, RouterNotifier, StackNavigator } from '@/core/router';
-import { setUpCore, type CoreFakes } from '../../../../test/core';
+import { setUpCore, type CoreFakes } from '@test/core';
 import type { Role } from '@standin/accounts';
 
 export const SESSION_KEYS = [

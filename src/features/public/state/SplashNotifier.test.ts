@@ -3,7 +3,7 @@ import { PushNotificationDomI } from '@/core/push';
 import { FakeLocalNotifications } from '@/platform/localNotifications';
 import { fakeConnectivity } from '@/platform/network';
 import { VersionCheck, VersionCheckData } from '@/records/account';
-import { setUpCore } from '../../../../test/core';
+import { setUpCore } from '@test/core';
 import { SplashNotifier, type SplashNavigator } from './SplashNotifier';
 
 const answer = (data?: { isCurrentVersion?: boolean; isForce?: boolean }) =>
