@@ -1,12 +1,13 @@
 // Password reset, first steps: the chooser, then the look-up of the account
 // by e-mail or by phone number, which makes the backend send a code there.
 // The one-time-code page (purpose "login") follows.
-import { useState } from 'react';
+
 import { ApiService } from '@/core/api/ApiService';
 import { useNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { InkButton, SubmitButttonSqV2 } from '@/kit/buttons';
-import { FormFieldKey, SimpleInputV4, SimpleInputValidation, TextController, trimmedEmail } from '@/kit/inputs';
+import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
+import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
 import { sessionSettled } from '../domain/accountSteps';
 import { AccountFrame, AccountLink, RightLink } from '../parts/AccountFrame';
@@ -71,14 +72,9 @@ export function ForgetPasswordSelect({ userType }: ForgetPasswordProps) {
   );
 }
 
-function useField() {
-  const [field] = useState(() => ({ controller: new TextController(), key: new FormFieldKey() }));
-  return field;
-}
-
 export function ForgetPasswordEmail({ userType }: ForgetPasswordProps) {
   const navigator = useNavigator();
-  const email = useField();
+  const email = useAccountField();
 
   const submit = async () => {
     dropFocus();
@@ -101,14 +97,11 @@ export function ForgetPasswordEmail({ userType }: ForgetPasswordProps) {
       title="Forgot Password?"
       text={'Please enter the email associated with\n your account'}
     >
-      <SimpleInputV4
-        controller={email.controller}
-        formFieldKey={email.key}
+      <AccountField
+        field={email}
         validator={SimpleInputValidation.email}
-        onChanged={() => email.key.validate()}
         keyboardType="email"
         label="Email"
-        isRequired
         autoFills={['email']}
       />
       <SubmitButttonSqV2 text="Submit" onTap={() => void submit()} />
@@ -124,7 +117,7 @@ export function ForgetPasswordEmail({ userType }: ForgetPasswordProps) {
 
 export function ForgetPasswordPhone({ userType }: ForgetPasswordProps) {
   const navigator = useNavigator();
-  const phone = useField();
+  const phone = useAccountField();
 
   const submit = async () => {
     dropFocus();
@@ -147,14 +140,11 @@ export function ForgetPasswordPhone({ userType }: ForgetPasswordProps) {
       title="Forgot Password?"
       text={'Please enter the phone number associated with\n your account'}
     >
-      <SimpleInputV4
-        controller={phone.controller}
-        formFieldKey={phone.key}
+      <AccountField
+        field={phone}
         validator={SimpleInputValidation.phone}
-        onChanged={() => phone.key.validate()}
         keyboardType="phone"
         label="Phone Number"
-        isRequired
         autoFills={['tel']}
       />
       <SubmitButttonSqV2 onTap={() => void submit()} />

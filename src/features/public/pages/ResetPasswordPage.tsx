@@ -6,7 +6,8 @@ import { ApiService } from '@/core/api/ApiService';
 import { useNavigator } from '@/core/router';
 import { GetUserLocalStorage, guardianAvatarUrl } from '@/core/session';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
-import { FormFieldKey, SimpleInputV4, SimpleInputValidation, TextController } from '@/kit/inputs';
+import { SimpleInputValidation } from '@/kit/inputs';
+import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
 import { endSession, sessionSettled } from '../domain/accountSteps';
 import { AccountFrame } from '../parts/AccountFrame';
@@ -18,17 +19,12 @@ export interface ResetPasswordPageProps {
   userType: string;
 }
 
-function useField() {
-  const [field] = useState(() => ({ controller: new TextController(), key: new FormFieldKey() }));
-  return field;
-}
-
 export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
   const navigator = useNavigator();
   const [photo, setPhoto] = useState('');
   const [name, setName] = useState('');
-  const password = useField();
-  const confirm = useField();
+  const password = useAccountField();
+  const confirm = useAccountField();
 
   useEffect(() => {
     let shown = true;
@@ -63,26 +59,19 @@ export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
       title={name !== '' ? name : 'Reset Password'}
       text={'Please use a new password to \nreset your password'}
     >
-      <SimpleInputV4
-        controller={password.controller}
-        formFieldKey={password.key}
+      <AccountField
+        field={password}
         validator={SimpleInputValidation.password}
-        onChanged={() => password.key.validate()}
         keyboardType="password"
         label="Password"
-        isRequired
         obscureText
-        textInputAction="next"
         autoFills={['new-password']}
       />
-      <SimpleInputV4
-        controller={confirm.controller}
-        formFieldKey={confirm.key}
+      <AccountField
+        field={confirm}
         validator={(text) => SimpleInputValidation.confirmPassword(text, password.controller.text)}
-        onChanged={() => confirm.key.validate()}
         keyboardType="password"
         label="Confirm Password"
-        isRequired
         obscureText
         textInputAction="done"
         autoFills={['new-password']}

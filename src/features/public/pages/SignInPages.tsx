@@ -1,12 +1,13 @@
 // The sign-in pages of both roles: e-mail and password. A verified account
 // lands on its dashboard; an account whose number was never verified goes on
 // to the one-time-code page, which completes the sign-in.
-import { useState } from 'react';
+
 import { ApiService } from '@/core/api/ApiService';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { SubmitButttonSqV2, WidgetBounce } from '@/kit/buttons';
-import { FormFieldKey, SimpleInputV4, SimpleInputValidation, TextController, trimmedEmail } from '@/kit/inputs';
+import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
+import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
 import { devicePushToken, sessionSettled, type AccountRole } from '../domain/accountSteps';
 import { AccountFrame, AccountLink, LinkRow } from '../parts/AccountFrame';
@@ -25,11 +26,6 @@ export function dropFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-function useField(initial = '') {
-  const [field] = useState(() => ({ controller: new TextController(initial), key: new FormFieldKey() }));
-  return field;
-}
-
 interface SignInProps {
   role: AccountRole;
   initialEmail: string;
@@ -38,8 +34,8 @@ interface SignInProps {
 
 function SignInForm({ role, initialEmail, fromLead }: SignInProps) {
   const navigator = useNavigator();
-  const email = useField(initialEmail);
-  const password = useField();
+  const email = useAccountField(initialEmail);
+  const password = useAccountField();
 
   const onSignedIn = (nav: StackNavigator) => {
     if (role === 'tutor') {
@@ -94,29 +90,21 @@ function SignInForm({ role, initialEmail, fromLead }: SignInProps) {
           void signIn();
         }}
       >
-        <SimpleInputV4
-          controller={email.controller}
-          formFieldKey={email.key}
+        <AccountField
+          field={email}
           validator={SimpleInputValidation.email}
-          onChanged={() => email.key.validate()}
           keyboardType="email"
           label="Email"
           hintText={EMAIL_HINT}
-          isRequired
-          textInputAction="next"
           autoFills={['username']}
         />
-        <SimpleInputV4
-          controller={password.controller}
-          formFieldKey={password.key}
+        <AccountField
+          field={password}
           validator={SimpleInputValidation.password}
-          onChanged={() => password.key.validate()}
           keyboardType="password"
           label="Password"
           hintText="********"
-          isRequired
           obscureText
-          textInputAction="next"
           autoFills={['current-password']}
         />
         <SubmitButttonSqV2 text="Sign In" onTap={() => void signIn()} />

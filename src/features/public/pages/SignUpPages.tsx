@@ -7,7 +7,8 @@ import { useNavigator } from '@/core/router';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { CustomCheckBox } from '@/kit/checkbox';
-import { FormFieldKey, SimpleInputV4, SimpleInputValidation, TextController, trimmedEmail } from '@/kit/inputs';
+import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
+import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
 import { MultiSelectV4Title } from '@/kit/selectors/MultiSelectV4Title';
 import { devicePushToken, sessionSettled, type AccountRole } from '../domain/accountSteps';
@@ -25,11 +26,6 @@ export const TERMS_REQUIRED = 'Please read and agree with our Terms and Conditio
 /** 0 none chosen, 1 Male, 2 Female. */
 type Gender = 0 | 1 | 2;
 
-function useField(initial = '') {
-  const [field] = useState(() => ({ controller: new TextController(initial), key: new FormFieldKey() }));
-  return field;
-}
-
 interface SignUpProps {
   role: AccountRole;
   name: string;
@@ -38,11 +34,11 @@ interface SignUpProps {
 
 function SignUpForm({ role, name: initialName, number: initialNumber }: SignUpProps) {
   const navigator = useNavigator();
-  const name = useField(initialName);
-  const phone = useField(initialNumber);
-  const email = useField();
-  const password = useField();
-  const confirm = useField();
+  const name = useAccountField(initialName);
+  const phone = useAccountField(initialNumber);
+  const email = useAccountField();
+  const password = useAccountField();
+  const confirm = useAccountField();
   const [gender, setGender] = useState<Gender>(0);
   const [terms, setTerms] = useState(false);
   const genderTitle = useId();
@@ -93,40 +89,28 @@ function SignUpForm({ role, name: initialName, number: initialNumber }: SignUpPr
       text="Sign Up to Continue"
     >
       <form style={{ display: 'contents' }} autoComplete="on" onSubmit={(event) => event.preventDefault()}>
-        <SimpleInputV4
-          controller={name.controller}
-          formFieldKey={name.key}
+        <AccountField
+          field={name}
           validator={SimpleInputValidation.required}
-          onChanged={() => name.key.validate()}
           keyboardType="name"
           label="Name"
           hintText="Rahim Uddin"
-          isRequired
-          textInputAction="next"
           autoFills={['name']}
         />
-        <SimpleInputV4
-          controller={phone.controller}
-          formFieldKey={phone.key}
+        <AccountField
+          field={phone}
           validator={SimpleInputValidation.phone}
-          onChanged={() => phone.key.validate()}
           keyboardType="phone"
           label="Phone Number"
           hintText="01XXXXXXXXX"
-          isRequired
-          textInputAction="next"
           autoFills={['tel']}
         />
-        <SimpleInputV4
-          controller={email.controller}
-          formFieldKey={email.key}
+        <AccountField
+          field={email}
           validator={SimpleInputValidation.email}
-          onChanged={() => email.key.validate()}
           keyboardType="email"
           label="Email"
           hintText={EMAIL_HINT}
-          isRequired
-          textInputAction="next"
           autoFills={['username']}
         />
         {tutor && (
@@ -153,28 +137,21 @@ function SignUpForm({ role, name: initialName, number: initialNumber }: SignUpPr
             </div>
           </div>
         )}
-        <SimpleInputV4
-          controller={password.controller}
-          formFieldKey={password.key}
+        <AccountField
+          field={password}
           validator={SimpleInputValidation.password}
-          onChanged={() => password.key.validate()}
           keyboardType="password"
           label="Password"
           hintText="******"
-          isRequired
           obscureText
-          textInputAction="next"
           autoFills={['new-password']}
         />
-        <SimpleInputV4
-          controller={confirm.controller}
-          formFieldKey={confirm.key}
+        <AccountField
+          field={confirm}
           validator={confirmRule}
-          onChanged={() => confirm.key.validate()}
           keyboardType="password"
           label="Confirm Password"
           hintText="******"
-          isRequired
           obscureText
           textInputAction="done"
           autoFills={['new-password']}
