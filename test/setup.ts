@@ -3,19 +3,17 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { createElement } from 'react';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { standinServer } from '@standin/node';
 import { resetStandin } from '@standin/state';
 
-// jsdom draws nothing: the animation player only needs a canvas context
-// whose every method can be called.
-const canvasContext: unknown = new Proxy(
-  {},
-  { get: (_target, key) => (key === 'canvas' ? document.createElement('canvas') : () => canvasContext) },
-);
-HTMLCanvasElement.prototype.getContext = function getContext() {
-  return canvasContext;
-} as unknown as typeof HTMLCanvasElement.prototype.getContext;
+// The animation player starts a timer on import that polls `document`; it can
+// fire after a test file's DOM is torn down and fail the whole run. Unit tests
+// get a still player (the browser tests run the real one).
+vi.mock('lottie-react', () => ({
+  LottieLight: ({ style }: { style?: object }) => createElement('div', { 'data-player': 'still', style }),
+}));
 
 // jsdom has no media queries: nothing matches (no reduced motion, no dark mode).
 window.matchMedia ??= (query: string) =>

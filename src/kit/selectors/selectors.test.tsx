@@ -8,9 +8,6 @@ import { CustomMultiSelectBottomSheetField, CustomMultiSelectBottomSheetFieldV4 
 import { MultiSelectV4Title } from './MultiSelectV4Title';
 import { ChipSelectionClass, type MultiSelectItem } from './values';
 
-// The animation player draws on a canvas, which jsdom lacks.
-vi.mock('../animation/Animation', () => ({ Animation: () => null }));
-
 const days: MultiSelectItem<string>[] = [
   { value: 'sat', label: 'Saturday' },
   { value: 'sun', label: 'Sunday' },
