@@ -2,7 +2,7 @@
 // and the stand-in backend answering every request over msw/node.
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { standinServer } from '@standin/node';
@@ -46,6 +46,10 @@ globalThis.IntersectionObserver ??= class {
     return [];
   }
 } as unknown as typeof IntersectionObserver;
+
+// Lazily loaded parts (sheets, the animation player) can take more than the
+// default second to appear on a loaded machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
