@@ -10,8 +10,10 @@ const secrets = [
   'https://pay.example/gwprocess/v4/gw.php?Q=pay&SESSIONKEY=ABCDEF123',
   'refresh-xyz-987',
   'dXNlcjpwYXNz',
+  '19901234567890123',
 ];
-const [password, accessToken, fcmToken, otp, avc, gatewayUrl, refreshToken, basic] = secrets as [
+const [password, accessToken, fcmToken, otp, avc, gatewayUrl, refreshToken, basic, identity] = secrets as [
+  string,
   string,
   string,
   string,
@@ -49,6 +51,13 @@ describe('redactForLog', () => {
     ['JSON inside a JSON string', JSON.stringify({ raw: JSON.stringify({ password }) }) + ' trailing'],
     ['Map', new Map<string, unknown>([['refresh_token', refreshToken]])],
     ['form text', `username=a&password=${encodeURIComponent(password)}&otp=${otp}`],
+    [
+      'identity numbers in a profile reply and an edit body',
+      {
+        data: { personal_info: { identity_type: 'NID', identity, id_card_number: identity } },
+        body: `personal_identity=${identity}`,
+      },
+    ],
     ['error message', new Error(`request failed for ?access_token=${accessToken}`)],
   ])('%s: no credential survives', (_name, value) => {
     const text = redactForLog(value);

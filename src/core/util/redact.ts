@@ -1,6 +1,6 @@
 // One redaction step for everything the app logs: request headers, request
-// bodies, replies and free text. Credentials, one-time codes, push tokens and
-// payment-session addresses never reach the log in the clear.
+// bodies, replies and free text. Credentials, one-time codes, push tokens,
+// identity numbers and payment-session addresses never reach the log in the clear.
 
 /** The text printed in place of a masked value. */
 export const MASK = '***';
@@ -14,6 +14,10 @@ const exactKeys = new Set([
   'otp',
   'addressverificationcode',
   'apipass',
+  // A tutor's national identity number (the profile and its edit body).
+  'identity',
+  'personalidentity',
+  'idcardnumber',
   // The card-payment gateway's session: its key and every address that carries it.
   'sessionkey',
   'gatewaypageurl',
@@ -45,6 +49,9 @@ const keyAlternatives = [
   'otp',
   `address${sep}verification${sep}code`,
   `api${sep}pass`,
+  'identity',
+  `personal${sep}identity`,
+  `id${sep}card${sep}number`,
   `session${sep}key`,
   `gateway${sep}page${sep}url`,
   `redirect${sep}gateway${sep}url`,
