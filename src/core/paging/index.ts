@@ -1,0 +1,10 @@
+export {
+  Pager,
+  initialPagerState,
+  pagerView,
+  pagerFooter,
+  type Page,
+  type PageLoader,
+  type PagerState,
+  type PagerView,
+} from './Pager';
