@@ -4,33 +4,68 @@
 import { boxSlot } from '@/platform/box';
 import { GetUserLocalStorage, GetUserLocalStorageV2, SessionKey, VD_STORAGE } from '../session';
 import { runStart } from '../di';
+import { matchRoutes, type RouteObject } from 'react-router';
+import { RouteNames, routeTree, type RouteShape } from './routeTree';
 
 export const PUBLIC_PATHS = ['/', '/homePageNew', '/homePageNew/JobBoardV4', '/homePageNew/overview'] as const;
+
+/** The routes a visitor may open: the pages of PUBLIC_PATHS. */
+const PUBLIC_ROUTES: ReadonlySet<string> = new Set(['splash', 'homePageNew', 'JobBoardV4', 'overview']);
 
 const TUTOR_ROOT = '/dashBoardV2';
 const GUARDIAN_ROOT = '/guardianDashBoardV2';
 const HOME = '/homePageNew';
 
-const under = (path: string, root: string) => path === root || path.startsWith(`${root}/`);
+let matcher: { objects: RouteObject[]; names: Map<RouteObject, string> } | undefined;
+
+/**
+ * The names of the routes a location opens, parents first, found exactly as the navigator finds them (the
+ * same tree and matcher: case ignored, each segment decoded), so no spelling of a path is judged apart from
+ * the page it opens. Undefined when no route matches.
+ */
+export function routeChainOf(location: string): string[] | undefined {
+  if (!matcher) {
+    const names = new Map<RouteObject, string>();
+    const toObject = (shape: RouteShape): RouteObject => {
+      const children = (shape.children ?? []).map(toObject);
+      const object: RouteObject = { path: shape.path, ...(children.length ? { children } : {}) };
+      names.set(object, shape.name);
+      return object;
+    };
+    matcher = { objects: routeTree.map(toObject), names };
+  }
+  const path = location.split(/[?#]/)[0] ?? '/';
+  let matches;
+  try {
+    matches = matchRoutes(matcher.objects, path);
+  } catch {
+    return undefined; // a malformed percent-escape opens nothing
+  }
+  if (!matches) return undefined;
+  const found = matcher.names;
+  return matches.map((m) => found.get(m.route) ?? '');
+}
 
 /**
  * Where a navigation to `location` ends. Signed out (or signed in without a stored role), only the public
- * paths are open and every other location goes to the public home. Signed in, each role's pages need that
- * role: a tutor who asks for a guardian page lands on the tutor dashboard, and the other way round.
+ * pages are open and every other location goes to the public home. Signed in, each role's pages need that
+ * role: a tutor who asks for a guardian page lands on the tutor dashboard, and the other way round. The role
+ * is read from the route the location opens (its root route), never from how the path is spelt.
  */
 export function redirectFor(
   location: string,
   isLoggedIn: boolean | undefined,
   userType: string | undefined,
 ): string | null {
-  const path = location.split(/[?#]/)[0] ?? '/';
+  const chain = routeChainOf(location);
   const role = userType === 'Tutor' || userType === 'Guardian' ? userType : undefined;
   if (isLoggedIn === true && role) {
-    if (under(path, TUTOR_ROOT) && role !== 'Tutor') return GUARDIAN_ROOT;
-    if (under(path, GUARDIAN_ROOT) && role !== 'Guardian') return TUTOR_ROOT;
+    const root = chain?.[0];
+    if (root === RouteNames.dashBoardV2 && role !== 'Tutor') return GUARDIAN_ROOT;
+    if (root === RouteNames.guardianDashBoardV2 && role !== 'Guardian') return TUTOR_ROOT;
     return null;
   }
-  return (PUBLIC_PATHS as readonly string[]).includes(path) ? null : HOME;
+  return chain && chain.every((name) => PUBLIC_ROUTES.has(name)) ? null : HOME;
 }
 
 export class RouterNotifier {
