@@ -6,7 +6,7 @@ import { AppConfig } from '../config/AppConfig';
 import { NavigationService } from '../router/NavigationService';
 import { ToastMessage } from '../util/ToastMessage';
 import { FakePushService, pushService } from '@/platform/push';
-import { ApiMethod, ApiTexts, decodeReply } from './ApiMethod';
+import { ApiMethod, ApiTexts, decodeReply, isUnderBackend } from './ApiMethod';
 
 const URL_ = 'http://localhost/api/probe';
 type Verb = 'get' | 'post' | 'put' | 'delete' | 'paramGet';
@@ -211,4 +211,48 @@ test.each([
 test('the session fakes keep tokens out of the raw preferences', async () => {
   await session.settled();
   expect(JSON.stringify([...session.preferences.raw])).not.toContain('secret-access-token');
+});
+
+test.each([
+  ['https://api.example.com/api/', 'https://api.example.com/api/', true],
+  ['https://api.example.com/api/job/list?page=2', 'https://api.example.com/api/', true],
+  ['https://api.example.com/api', 'https://api.example.com/api/', false],
+  ['https://api.example.com/apix/job', 'https://api.example.com/api/', false],
+  ['https://api.example.com/other/', 'https://api.example.com/api/', false],
+  ['https://evil.example/api/job/list', 'https://api.example.com/api/', false],
+  ['https://api.example.com:8443/api/job', 'https://api.example.com/api/', false],
+  ['http://api.example.com/api/job', 'https://api.example.com/api/', false],
+  ['https://api.example.com@evil.example/api/job', 'https://api.example.com/api/', false],
+  ['https://user:pw@api.example.com/api/job', 'https://api.example.com/api/', false],
+  ['https://api.example.com.evil.example/api/', 'https://api.example.com/api/', false],
+  ['http://localhost:5173/api/job', 'http://localhost:5173/api/', true],
+])('%s under the backend %s: %s', (address, base, expected) => {
+  expect(isUnderBackend(new URL(address), base)).toBe(expected);
+});
+
+test.each<[Verb, boolean]>([
+  ['get', false],
+  ['post', false],
+  ['put', true],
+  ['delete', false],
+  ['paramGet', true],
+])('%s to another host sends nothing, neither Bearer nor Basic (basic %s)', async (verb, isBasic) => {
+  const seen: string[] = [];
+  standinServer.events.on('request:start', ({ request }) => void seen.push(request.url));
+  const method = new ApiMethod(isBasic);
+  const evil = 'https://evil.example/api/probe';
+  const result = await (verb === 'get'
+    ? method.get(evil)
+    : verb === 'post'
+      ? method.post(evil, {})
+      : verb === 'put'
+        ? method.put(evil, {})
+        : verb === 'delete'
+          ? method.delete(evil)
+          : method.paramGet(evil, { page: '1' }));
+  standinServer.events.removeAllListeners();
+  expect(result).toBeUndefined();
+  expect(seen).toEqual([]);
+  expect(logs.join('\n')).toContain('Refused a request outside the backend');
+  expect(logs.join('\n')).not.toContain('secret-access-token');
 });

@@ -106,6 +106,23 @@ export async function bearerHeaderInfo(): Promise<Record<string, string>> {
   return { accept: 'application/json', 'content-type': 'application/json', authorization: `Bearer ${token}` };
 }
 
+/**
+ * Whether an address lies under the configured backend base: the same scheme, host and port, no user name or
+ * password in it, and a path under the base's path. Credentials are sent nowhere else.
+ */
+export function isUnderBackend(target: URL, base: string = AppConfig.instance.baseUrl): boolean {
+  let root: URL;
+  try {
+    root = new URL(base);
+  } catch {
+    return false;
+  }
+  if (target.username || target.password) return false;
+  if (target.protocol !== root.protocol || target.host !== root.host) return false;
+  const prefix = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
+  return target.pathname.startsWith(prefix);
+}
+
 export class ApiMethod {
   readonly isBasic: boolean;
 
@@ -161,6 +178,10 @@ export class ApiMethod {
     ApiMethod.prevReport(REQUEST_LABEL[verb], url, verb === 'paramGet' ? { body: extra.query } : extra);
     try {
       const target = new URL(url);
+      if (!isUnderBackend(target)) {
+        GlobalFunctions.errorPrint('Refused a request outside the backend: ', target.origin);
+        return undefined;
+      }
       if (extra.query) target.search = queryText(extra.query);
       const payload = extra.body === undefined ? undefined : JSON.stringify(extra.body);
       const headers = this.isBasic ? basicHeaderInfo() : await bearerHeaderInfo();
