@@ -95,6 +95,48 @@ describe('redactForLog', () => {
   });
 });
 
+describe('personal data and codes in words', () => {
+  const photo = `data:image/jpeg;base64,${'/9j/4AAQSkZJRgABAQ'.repeat(20)}`;
+  test.each<[string, unknown, string[]]>([
+    [
+      'the numbers of a profile',
+      {
+        fathers_number: '01711000001',
+        mothers_number: '01711000002',
+        emergency_contact_number: '01711000003',
+        additional_numbers: ['01711000004', '01711000005'],
+        phone: '01711000006',
+        guardian_number: 8801711000007,
+      },
+      ['01711000001', '01711000002', '01711000003', '01711000004', '01711000005', '01711000006', '8801711000007'],
+    ],
+    [
+      'date of birth and addresses',
+      { date_of_birth: '1998-04-12', address: 'House 7, Road 3, Dhanmondi', emergency_contact_address: 'Mirpur 10' },
+      ['1998-04-12', 'House 7', 'Dhanmondi', 'Mirpur 10'],
+    ],
+    ['the same keys in text', 'fathers_number=01711000001&date_of_birth=1998-04-12', ['01711000001', '1998-04-12']],
+    ['an identity document as a data address', { identity_image: photo }, ['/9j/4AAQ']],
+    ['a data address in text', `[body] : photo ${photo} end`, ['/9j/4AAQ']],
+    ['a code in words', 'Your OTP is 4711, it expires soon', ['4711']],
+    ['a code after a colon', 'verification code: 482913', ['482913']],
+  ])('%s are masked', (_name, value, hidden) => {
+    const text = redactForLog(value);
+    for (const part of hidden) expect(text).not.toContain(part);
+  });
+
+  test('a data address keeps its kind and says its length', () => {
+    expect(redactForLog(`photo ${'data:image/png;base64,'}${'A'.repeat(1200)}`)).toBe(
+      'photo data:image/png;base64,[1200 characters]',
+    );
+  });
+
+  test('numbers that name no person stay readable', () => {
+    const text = redactForLog({ notice_number: 7, job_id: 12, page: 2 });
+    expect(JSON.parse(text)).toEqual({ notice_number: 7, job_id: 12, page: 2 });
+  });
+});
+
 describe('logger', () => {
   const capture = (debugPrinting: boolean) => {
     const lines: [LogLevel, string][] = [];

@@ -30,62 +30,144 @@ function normaliseKey(key: string): string {
   return key.toLowerCase().replace(/[-_\s]/g, '');
 }
 
+/** Number keys that name no person's number. */
+const impersonalNumbers = new Set(['noticenumber', 'jobnumber', 'invoicenumber', 'pagenumber']);
+
+/** Personal data: phone numbers of every kind, the date of birth and addresses. */
+function isPersonalKey(k: string): boolean {
+  if (k.includes('phone') || k === 'mobile' || k === 'mobileno') return true;
+  if ((k.endsWith('number') || k.endsWith('numbers')) && !impersonalNumbers.has(k)) return true;
+  if (k === 'dob' || k.includes('birth')) return true;
+  return k.endsWith('address');
+}
+
 /** Whether the value under this key must not be printed. */
 export function isSensitiveKey(key: string): boolean {
   const k = normaliseKey(key);
   return (
-    exactKeys.has(k) || k.includes('password') || k.includes('passwd') || k.includes('token') || k.includes('secret')
+    exactKeys.has(k) ||
+    k.includes('password') ||
+    k.includes('passwd') ||
+    k.includes('token') ||
+    k.includes('secret') ||
+    isPersonalKey(k)
   );
 }
 
-// A sensitive key as it appears in text, not part of a longer word.
-const sep = '[-_]?';
-const keyAlternatives = [
-  String.raw`[A-Za-z0-9_-]*(?:password|passwd|token|secret)[A-Za-z0-9_-]*`,
-  'authorization',
-  `proxy${sep}authorization`,
-  `set${sep}cookie`,
-  'cookie',
-  'otp',
-  `address${sep}verification${sep}code`,
-  `api${sep}pass`,
-  'identity',
-  `personal${sep}identity`,
-  `id${sep}card${sep}number`,
-  `session${sep}key`,
-  `gateway${sep}page${sep}url`,
-  `redirect${sep}gateway${sep}url`,
-  `direct${sep}payment${sep}url`,
-  `pay${sep}by${sep}new${sep}card${sep}url`,
-].join('|');
-const keyText = String.raw`(?<![A-Za-z0-9_-])(${keyAlternatives})(?![A-Za-z0-9_-])`;
-const dq = String.raw`"(?:[^"\\]|\\.)*"`;
-const sq = String.raw`'(?:[^'\\]|\\.)*'`;
-/** A string value inside a JSON string (its quotes escaped): up to the escaped quote that ends the value. */
-const escapedDq = String.raw`\\+"[\s\S]*?\\+"(?=\s*[,}\]]|\s*$)`;
+// Every rule below runs in time linear in the text: the key/value pairs are found by one forward scan, and
+// the few regular expressions left have no nested or overlapping quantifiers.
 
-/** "key": value, also \"key\": \"value\" (JSON inside a JSON string). */
-const jsonPair = new RegExp(
-  String.raw`(\\*")(${keyAlternatives})\1(\s*:\s*)(${dq}|${escapedDq}|\{[^{}]*\}|\[[^[\]]*\]|[^,}\]\s]+)`,
-  'gi',
-);
-/** key: value, key = value (header lines, map text), and key=value in a query or form. */
-const loosePair = new RegExp(String.raw`${keyText}(\s*)(:|=)(\s*)(${dq}|${sq}|\{[^{}]*\}|[^\s,;&}\]]+)`, 'gi');
 /** The credential after an authorization scheme anywhere in text. */
 const schemeCredential = /\b(Bearer|Basic)(\s+)[A-Za-z0-9._~+/=-]+/gi;
+/** A data address ("data:image/jpeg;base64,...."): its kind stays, the content becomes its length. */
+const dataAddress = /\bdata:([A-Za-z0-9.+/-]{0,80})([;A-Za-z0-9=.+-]{0,80}),([A-Za-z0-9+/=%._~-]*)/gi;
+/** A one-time code in words: "Your OTP is 4711", "verification code: 482913". */
+const codeInWords = /\b(otp|pin|code)\b([^0-9\n]{0,20})\d{4,8}\b/gi;
+
+const isWordChar = (c: number) =>
+  (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95 || c === 45;
+const isSpace = (c: number) => c === 32 || c === 9 || c === 10 || c === 13;
+
+/** Where a quoted value that opens at `from` with `quote` ends (past its closing quote); the text's end if never. */
+function quotedEnd(text: string, from: number, quote: string): number {
+  for (let k = from + 1; k < text.length; k++) {
+    const ch = text[k];
+    if (ch === '\\') k++;
+    else if (ch === quote) return k + 1;
+  }
+  return text.length;
+}
+
+/** A string value inside a JSON string (\"...\"): up to an escaped quote followed by , } ] or the end. */
+function escapedQuotedEnd(text: string, from: number): number {
+  for (let k = from; k < text.length; k++) {
+    if (text[k] !== '"' || text[k - 1] !== '\\') continue;
+    let after = k + 1;
+    while (after < text.length && isSpace(text.charCodeAt(after))) after++;
+    const next = text[after];
+    if (after >= text.length || next === ',' || next === '}' || next === ']') return k + 1;
+  }
+  return text.length;
+}
+
+/** Where the value that starts at `from` ends. */
+function valueEnd(text: string, from: number, inJson: boolean): number {
+  const first = text[from];
+  if (first === '"' || (!inJson && first === "'")) return quotedEnd(text, from, first);
+  if (first === '\\') {
+    let k = from;
+    while (text[k] === '\\') k++;
+    if (text[k] === '"') return escapedQuotedEnd(text, k + 1);
+  }
+  if (first === '{' || first === '[') {
+    const close = first === '{' ? '}' : ']';
+    for (let k = from + 1; k < text.length; k++) {
+      const ch = text[k];
+      if (ch === close) return k + 1;
+      if (ch === '{' || ch === '[' || ch === '}' || ch === ']') break;
+    }
+  }
+  const stops = inJson ? ',}] \t\n\r' : ',;&}] \t\n\r';
+  let k = from;
+  while (k < text.length && !stops.includes(text[k] ?? ',')) k++;
+  return k;
+}
+
+/** key: value, key = value, key=value in a query, "key": value and \"key\": \"value\" in one forward scan. */
+function maskPairs(text: string): string {
+  let out = '';
+  let copied = 0;
+  let i = 0;
+  const n = text.length;
+  while (i < n) {
+    if (!isWordChar(text.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    const start = i;
+    while (i < n && isWordChar(text.charCodeAt(i))) i++;
+    if (!isSensitiveKey(text.slice(start, i))) continue;
+    // A quoted key ("key" or \"key\") must close with the quote that opened it.
+    let quote = '';
+    if (text[start - 1] === '"') {
+      let k = start - 2;
+      while (k >= 0 && text[k] === '\\') k--;
+      quote = text.slice(k + 1, start);
+    }
+    let j = i;
+    if (quote) {
+      if (!text.startsWith(quote, j)) continue;
+      j += quote.length;
+    }
+    while (j < n && isSpace(text.charCodeAt(j))) j++;
+    const op = text[j];
+    if (op !== ':' && (quote || op !== '=')) continue;
+    j++;
+    while (j < n && isSpace(text.charCodeAt(j))) j++;
+    const end = valueEnd(text, j, quote !== '');
+    if (end === j) continue;
+    const value = text.slice(j, end);
+    const masked = quote ? `${quote}${MASK}${quote}` : MASK;
+    if (value === MASK || value === `"${MASK}"` || value === masked) {
+      i = end;
+      continue;
+    }
+    out += text.slice(copied, j) + masked;
+    copied = end;
+    i = end;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
 
 /** Masks every credential in a text: JSON, header lines, map text, URLs with query values. */
 export function redactText(text: string): string {
-  return text
+  const withoutData = text
     .replace(schemeCredential, (_m, scheme: string, gap: string) => `${scheme}${gap}${MASK}`)
     .replace(
-      jsonPair,
-      (_m, quote: string, key: string, colon: string) => `${quote}${key}${quote}${colon}${quote}${MASK}${quote}`,
-    )
-    .replace(loosePair, (m, key: string, before: string, op: string, after: string, value: string) => {
-      if (value === MASK || value === `"${MASK}"`) return m;
-      return `${key}${before}${op}${after}${MASK}`;
-    });
+      dataAddress,
+      (_m, kind: string, params: string, content: string) => `data:${kind}${params},[${content.length} characters]`,
+    );
+  return maskPairs(withoutData).replace(codeInWords, (_m, word: string, gap: string) => `${word}${gap}${MASK}`);
 }
 
 function looksLikeJson(text: string): boolean {
