@@ -5,16 +5,18 @@
 // is still running, so its answer can never mix into the new list.
 
 /** One page as the list needs it. */
-export interface Page<T> {
+export interface Page<T, A = undefined> {
   readonly items: readonly T[];
   /** A further page exists. */
   readonly hasMore: boolean;
+  /** The whole answer the page came in (its total, for instance), kept as the state's `answer`. */
+  readonly answer?: A;
 }
 
 /** Loads page `page` (1 is the first); no result is a failed page. */
-export type PageLoader<T> = (page: number) => Promise<Page<T> | undefined>;
+export type PageLoader<T, A = undefined> = (page: number) => Promise<Page<T, A> | undefined>;
 
-export interface PagerState<T> {
+export interface PagerState<T, A = undefined> {
   /** Every item of the pages that arrived since the last reset, in order. */
   readonly items: readonly T[];
   /** The last page that arrived (0 before the first). */
@@ -25,9 +27,11 @@ export interface PagerState<T> {
   readonly hasMore: boolean;
   /** The last load gave no result; the next load asks for the same page. */
   readonly failed: boolean;
+  /** The answer of the last page that arrived since the last reset. */
+  readonly answer?: A | undefined;
 }
 
-export function initialPagerState<T>(): PagerState<T> {
+export function initialPagerState<T, A = undefined>(): PagerState<T, A> {
   return Object.freeze({ items: [], pageNumber: 0, isLoading: false, hasMore: true, failed: false });
 }
 
@@ -42,7 +46,7 @@ export type PagerView =
   /** Items, perhaps with a loader or a failed-page row at the bottom. */
   | 'list';
 
-export function pagerView<T>(state: PagerState<T>): PagerView {
+export function pagerView<T, A>(state: PagerState<T, A>): PagerView {
   if (state.items.length > 0) return 'list';
   if (state.isLoading) return 'loading';
   if (state.failed) return 'failed';
@@ -50,17 +54,17 @@ export function pagerView<T>(state: PagerState<T>): PagerView {
 }
 
 /** The bottom of a list: a loader while the next page loads, a retry row after it failed. */
-export function pagerFooter<T>(state: PagerState<T>): 'loader' | 'retry' | 'none' {
+export function pagerFooter<T, A>(state: PagerState<T, A>): 'loader' | 'retry' | 'none' {
   if (state.items.length === 0) return 'none';
   if (state.isLoading) return 'loader';
   return state.failed ? 'retry' : 'none';
 }
 
-export class Pager<T> {
-  #state: PagerState<T> = initialPagerState<T>();
-  #loader: PageLoader<T>;
+export class Pager<T, A = undefined> {
+  #state: PagerState<T, A> = initialPagerState<T, A>();
+  #loader: PageLoader<T, A>;
   #generation = 0;
-  readonly #onChange: (state: PagerState<T>) => void;
+  readonly #onChange: (state: PagerState<T, A>) => void;
   readonly #onError: (error: unknown) => void;
 
   /**
@@ -68,8 +72,8 @@ export class Pager<T> {
    * (counted as a failed page).
    */
   constructor(
-    loader: PageLoader<T>,
-    onChange: (state: PagerState<T>) => void = () => {},
+    loader: PageLoader<T, A>,
+    onChange: (state: PagerState<T, A>) => void = () => {},
     onError: (error: unknown) => void = () => {},
   ) {
     this.#loader = loader;
@@ -77,11 +81,11 @@ export class Pager<T> {
     this.#onError = onError;
   }
 
-  get state(): PagerState<T> {
+  get state(): PagerState<T, A> {
     return this.#state;
   }
 
-  #set(changes: Partial<PagerState<T>>): void {
+  #set(changes: Partial<PagerState<T, A>>): void {
     this.#state = Object.freeze({ ...this.#state, ...changes });
     this.#onChange(this.#state);
   }
@@ -92,7 +96,7 @@ export class Pager<T> {
     const generation = this.#generation;
     const page = this.#state.pageNumber + 1;
     this.#set({ isLoading: true });
-    let result: Page<T> | undefined;
+    let result: Page<T, A> | undefined;
     try {
       result = await this.#loader(page);
     } catch (error) {
@@ -110,18 +114,19 @@ export class Pager<T> {
       pageNumber: page,
       hasMore: result.hasMore,
       items: [...this.#state.items, ...result.items],
+      answer: result.answer,
     });
   }
 
   /** Back to no pages; a load still running is dropped. A new loader serves every later page. */
-  reset(loader?: PageLoader<T>): void {
+  reset(loader?: PageLoader<T, A>): void {
     this.#generation++;
     if (loader) this.#loader = loader;
-    this.#set(initialPagerState<T>());
+    this.#set(initialPagerState<T, A>());
   }
 
   /** A reset, then the first page. */
-  restart(loader?: PageLoader<T>): Promise<void> {
+  restart(loader?: PageLoader<T, A>): Promise<void> {
     this.reset(loader);
     return this.loadNext();
   }

@@ -1,0 +1,2 @@
+// The one rendering of a paged list.
+export { PagedList, type PagedListProps } from './PagedList';
