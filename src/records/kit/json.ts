@@ -1,3 +1,4 @@
+import { FormatError } from './formatError';
 /** A decoded JSON value, as `JSON.parse` gives it. */
 export type Json = null | boolean | number | string | Json[] | JsonObject;
 
@@ -32,13 +33,39 @@ export function kindOf(value: unknown): string {
   }
 }
 
-/** A deep copy of a JSON value, so that a record owns what it holds. */
+/** How deep a value kept as decoded may nest; a deeper answer is refused as unreadable. */
+export const MAX_JSON_DEPTH = 256;
+
+/**
+ * A deep copy of a JSON value, so that a record owns what it holds. A value nested deeper than
+ * MAX_JSON_DEPTH is a FormatError naming the path where the limit was passed, never a stack overflow.
+ */
 export function copyJson(value: Json): Json {
   if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) return value.map(copyJson);
-  const out: JsonObject = {};
-  for (const key of Object.keys(value)) out[key] = copyJson(value[key] as Json);
-  return out;
+  const path: (string | number)[] = [];
+  const copy = (item: Json, depth: number): Json => {
+    if (typeof item !== 'object' || item === null) return item;
+    if (depth >= MAX_JSON_DEPTH) {
+      throw new FormatError('value', [...path], `JSON nested at most ${MAX_JSON_DEPTH} levels deep`, 'deeper nesting');
+    }
+    if (Array.isArray(item)) {
+      const out: Json[] = new Array<Json>(item.length);
+      for (let i = 0; i < item.length; i++) {
+        path.push(i);
+        out[i] = copy(item[i] as Json, depth + 1);
+        path.pop();
+      }
+      return out;
+    }
+    const out: JsonObject = {};
+    for (const key of Object.keys(item)) {
+      path.push(key);
+      out[key] = copy(item[key] as Json, depth + 1);
+      path.pop();
+    }
+    return out;
+  };
+  return copy(value, 0);
 }
 
 /** Type-exact deep equality of JSON values: 1 equals only a number 1, never the text "1". */

@@ -104,4 +104,31 @@ export function testEveryReader(
       );
     },
   );
+  const withUntyped = [...readers.values()].filter((Rec) =>
+    Object.values(Rec.fields).some((field) => field.kind.name === 'any JSON value'),
+  );
+  if (withUntyped.length === 0) return;
+  test.each(
+    withUntyped.flatMap((Rec) => [2_000, 3_000, 100_000].map((depth) => [Rec.recordName, depth, Rec] as const)),
+  )('%s refuses an untyped value nested %i levels deep with a FormatError', (_name, depth, Rec) => {
+    for (const deep of [deepArray(depth), deepObject(depth)]) {
+      const json: Record<string, unknown> = {};
+      for (const field of Object.values(Rec.fields)) if (field.kind.name === 'any JSON value') json[field.key] = deep;
+      expect(() => Rec.fromJson(json)).toThrow(FormatError);
+    }
+  });
+}
+
+/** [[[ … ]]] nested `depth` levels, built without recursion. */
+function deepArray(depth: number): unknown {
+  let value: unknown = [];
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
+
+/** {"a": {"a": … }} nested `depth` levels. */
+function deepObject(depth: number): unknown {
+  let value: unknown = {};
+  for (let i = 0; i < depth; i++) value = { a: value };
+  return value;
 }
