@@ -59,6 +59,9 @@ if (firstVisitBytes > BUDGET.firstVisitKb * 1024) problems.push('first-visit Jav
 if (allJsBytes > BUDGET.allJsKb * 1024) problems.push('all JavaScript is over budget');
 const config = existsSync(join(dist, 'config.env')) ? readFileSync(join(dist, 'config.env'), 'utf8') : '';
 if (/standin/i.test(config)) problems.push('dist/config.env carries stand-in values');
+const maps = files.filter((f) => f.endsWith('.map'));
+if (maps.length > 0)
+  problems.push(`dist/ carries ${maps.length} source maps (the app package must not ship the source)`);
 if (js.some((f) => readFileSync(join(dist, f), 'utf8').includes('/__standin/'))) {
   problems.push('stand-in code reached the production JavaScript');
 }
