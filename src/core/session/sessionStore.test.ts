@@ -278,3 +278,20 @@ test('with the browser stores, localStorage holds the tokens only sealed', async
   expect(fakes.box().get('accessToken')).toBe('acc-123.secret');
   localStorage.clear();
 });
+
+test('a start-up that finds tokens without "isLogin" clears that account', async () => {
+  await loadSession();
+  const store = new SetUserLocalStorage();
+  await Promise.all([
+    store.accessToken('acc-123.secret'),
+    store.refreshToken('ref-456.secret'),
+    store.userName('Rina'),
+  ]);
+  await fakes.settled();
+  fakes.restart();
+  await loadSession();
+  await fakes.settled();
+  expect([...fakes.preferences.raw.keys()].filter((k) => k !== 'vd_key_check')).toEqual([]);
+  expect(await new GetUserLocalStorage().accessToken()).toBeUndefined();
+  expect(new GetUserLocalStorageV2().isLogin()).not.toBe(true);
+});

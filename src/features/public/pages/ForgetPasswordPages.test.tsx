@@ -127,3 +127,17 @@ test('with no stored name the page is titled "Reset Password"; a refused reset k
   expect(fieldOf('Password')).toHaveValue('newpass99');
   expect(h.session('userId')).toBe(tutor.id);
 });
+
+test('leaving the new-password page before the reset is done clears what the code verification stored', async () => {
+  const h = await openPage(() => <ResetPasswordPage userType="tutor" />);
+  await screen.findByRole('heading', { name: 'Reset Password' });
+  const store = new SetUserLocalStorage();
+  await Promise.all([
+    store.accessToken('left-over-token'),
+    store.refreshToken('left-over-refresh'),
+    store.userId(tutor.id),
+  ]);
+  await waitFor(() => expect(h.sessionKeys()).toEqual(expect.arrayContaining(['accessToken', 'userId'])));
+  await h.user.click(screen.getByRole('button', { name: /back/i }));
+  await waitFor(() => expect(h.sessionKeys()).toEqual([]));
+});

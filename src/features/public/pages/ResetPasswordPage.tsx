@@ -1,7 +1,7 @@
 // The new-password page of a password reset, opened once the code is
 // verified. The new password is sent under the token that verification
 // stored; on success the session ends and the role's sign-in page follows.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ApiService } from '@/core/api/ApiService';
 import { useNavigator } from '@/core/router';
 import { GetUserLocalStorage, guardianAvatarUrl } from '@/core/session';
@@ -25,6 +25,20 @@ export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
   const [name, setName] = useState('');
   const password = useAccountField();
   const confirm = useAccountField();
+  const finished = useRef(false);
+  const mounted = useRef(false);
+
+  // The code's verification stored a session that is no sign-in: leaving before the new password is accepted
+  // clears it (checked a tick later, so a remount of the same page keeps it).
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      setTimeout(() => {
+        if (!mounted.current && !finished.current) void endSession();
+      }, 0);
+    };
+  }, []);
 
   useEffect(() => {
     let shown = true;
@@ -48,6 +62,7 @@ export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
     if (!passwordValid || !confirmValid) return;
     const done = await LoadingOverlay.of().during(ApiService.resetPassword({ password: password.controller.text }));
     if (!done) return;
+    finished.current = true;
     await endSession();
     replacePage(navigator, () => (userType === 'tutor' ? <TutorLogIn /> : <GuardianLogIn email="" fromLead={false} />));
   };
