@@ -12,3 +12,4 @@ export * from './inputs';
 export * from './suggestions';
 export * from './selectors';
 export * from './checkbox';
+export * from './drawer';

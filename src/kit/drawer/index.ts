@@ -1,0 +1,10 @@
+export { SideDrawerFrame, useSideDrawer, type SideDrawerControl, type SideDrawerFrameProps } from './SideDrawerFrame';
+export {
+  DrawerBell,
+  DrawerHeader,
+  DrawerPhoto,
+  type DrawerBellProps,
+  type DrawerHeaderProps,
+  type DrawerPhotoProps,
+} from './DrawerHeader';
+export { DrawerEntryList, type DrawerDivider, type DrawerEntry, type DrawerEntryItem } from './DrawerEntryList';
