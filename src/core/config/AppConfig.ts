@@ -20,7 +20,8 @@ export type ConfigKey =
   | 'FIREBASE_VAPID_KEY'
   | 'PLAY_STORE_URL'
   | 'APP_STORE_URL'
-  | 'HELPLINE_NUMBER';
+  | 'HELPLINE_NUMBER'
+  | 'DEFAULT_CLASS_IMAGE';
 
 export function parseConfigText(text: string): Map<string, string> {
   const values = new Map<string, string>();

@@ -1,3 +1,19 @@
 // The job board: what other features take from it (the filter record that
 // presets are built from).
 export { BANGLADESH, JobBoardSelectionValueState, type JobBoardSelectionValues } from './state';
+export {
+  JobBoardCard,
+  JobBoardCardGuardian,
+  guardianStatusLabel,
+  registerGuardianCvList,
+  showsCvList,
+  type JobBoardCardProps,
+  type JobBoardCardGuardianProps,
+} from './parts/JobCards';
+export {
+  defaultClassImage,
+  jobCardValues,
+  locationLine,
+  subjectLines,
+  type JobCardValues,
+} from './parts/jobCardValues';

@@ -1,0 +1,234 @@
+// The job cards every job list shows: the board's (and the tutor's lists')
+// card, and the guardian's card with the job's status and a "CV list" chip.
+// A card asks for nothing; only its class picture is fetched. A transparent
+// layer over the card takes the tap; a double tap counts as one.
+import type { ReactNode } from 'react';
+import {
+  faBook,
+  faCircleInfo,
+  faLink,
+  faLocationDot,
+  faSquareCheck,
+  faWallet,
+  type IconDefinition,
+} from '@fortawesome/free-solid-svg-icons';
+import { useNavigator } from '@/core/router';
+import { CustomTextStyles, UserTypeAll } from '@/core/theme';
+import { FaSvg } from '@/core/util/GenderIcon';
+import { GlobalFunctions } from '@/core/util';
+import { singleTap } from '@/kit/display/tap';
+import { NetworkImage } from '@/kit/images';
+import { ErrorPage } from '@/kit/ErrorPage';
+import classPicture from './assets/class.svg';
+import { locationLine, subjectLines, type JobCardValues } from './jobCardValues';
+import styles from './JobCards.module.css';
+
+const BRAND = '#0675c1';
+const ONGOING_BLUE = '#2196F3';
+const DANGER = '#dc3545';
+const APPLIED_GREEN = '#008200';
+
+export interface JobBoardCardProps {
+  job: JobCardValues;
+  /** Whose list the card is in: the Applied mark is never shown to a guardian. */
+  userType: UserTypeAll;
+  /** The status word, given only by the lists that show it. */
+  status?: string | undefined;
+  onTap: () => void;
+}
+
+export interface JobBoardCardGuardianProps {
+  job: JobCardValues;
+  /** The job's status word. */
+  status?: string | undefined;
+  /** The status word as the guardian's list draws it. */
+  statusLabel?: ReactNode;
+  onTap: () => void;
+  /** Opens the tutors who applied (by default the guardian's CV list page). */
+  onCvList?: ((jobId: string) => void) | undefined;
+}
+
+/** The guardian's CV list page, registered by the part of the app that has it. */
+let cvListPage: ((jobId: string) => ReactNode) | undefined;
+
+export function registerGuardianCvList(build: ((jobId: string) => ReactNode) | undefined): void {
+  cvListPage = build;
+}
+
+/** The "CV list" chip shows for every status but exactly "Pending" and exactly "Cancelled". */
+export function showsCvList(status: string | undefined): boolean {
+  return status !== 'Pending' && status !== 'Cancelled';
+}
+
+/** The guardian's status word in the bold body style, coloured by its status. */
+export function guardianStatusLabel(status: string | undefined): ReactNode {
+  if (status === undefined) return null;
+  return (
+    <span style={{ ...CustomTextStyles.style1Bold, color: GlobalFunctions.guardianJobStatusColor(status) }}>
+      {status}
+    </span>
+  );
+}
+
+function Icon({ icon, color = BRAND }: { icon: IconDefinition; color?: string }) {
+  return (
+    <span className={styles['icon']}>
+      <FaSvg icon={icon} size="14px" color={color} />
+    </span>
+  );
+}
+
+function ClassPicture({ job }: { job: JobCardValues }) {
+  const own = <img src={classPicture} alt="" className={styles['fallback']} />;
+  return (
+    <div className={styles['picture']} data-hero={`hero+${job.jobId}`}>
+      <NetworkImage src={job.classImage} alt="" fit="contain" failed={own} />
+    </div>
+  );
+}
+
+function Header({ job, trailing }: { job: JobCardValues; trailing?: ReactNode }) {
+  return (
+    <>
+      <h3 className={styles['title']}>
+        {job.title} - <span style={{ color: BRAND }}>{job.tuitionType}</span>
+      </h3>
+      <div className={styles['ids']}>
+        <span>
+          Job ID : <span className={styles['value']}>{job.jobId}</span>
+        </span>
+        <span className={styles['rule']} aria-hidden="true" />
+        <span className={styles['stack']}>
+          <span>Posted Date: </span>
+          <span className={styles['value']}>{job.postedDate}</span>
+        </span>
+        {trailing !== undefined && (
+          <>
+            <span className={styles['rule']} aria-hidden="true" />
+            <span>{trailing}</span>
+          </>
+        )}
+      </div>
+    </>
+  );
+}
+
+function Details({ job }: { job: JobCardValues }) {
+  return (
+    <div className={styles['columns']}>
+      <div className={styles['column']}>
+        <div className={styles['block']}>
+          <span className={styles['label']}>
+            <Icon icon={faLocationDot} />
+            Location
+          </span>
+          <span className={styles['value']}>{locationLine(job.location, job.city)}</span>
+        </div>
+        <div className={styles['block']}>
+          <span className={styles['label']}>
+            <Icon icon={faWallet} />
+            Salary
+          </span>
+          <span className={styles['value']}>{job.salary}</span>
+        </div>
+      </div>
+      <div className={styles['column']}>
+        <div className={styles['block']}>
+          <span className={styles['label']}>
+            <Icon icon={faBook} />
+            {'Subjects '}
+          </span>
+          <span className={`${styles['value']} ${styles['lines']}`}>{subjectLines(job.subjects)}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function GenderRow({ job, trailing }: { job: JobCardValues; trailing?: ReactNode }) {
+  if (!job.preferredGender) return null;
+  return (
+    <div className={styles['gender']}>
+      <span className={styles['genderWord']}>
+        {GlobalFunctions.genderIcon(job.preferredGender, '14px')}
+        <span style={{ color: GlobalFunctions.genderColor(job.preferredGender) }}>{job.preferredGender}</span>
+        {' tutor preferred'}
+      </span>
+      {trailing}
+    </div>
+  );
+}
+
+function TouchLayer({ job, onTap }: { job: JobCardValues; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles['touch']}
+      aria-label={`${job.title} - ${job.tuitionType}, Job ID ${job.jobId}`}
+      onClick={singleTap(onTap)}
+    />
+  );
+}
+
+export function JobBoardCard({ job, userType, status, onTap }: JobBoardCardProps) {
+  const appliedMark =
+    job.applied && userType !== UserTypeAll.guardian ? (
+      <span className={styles['applied']} style={{ color: APPLIED_GREEN }}>
+        <Icon icon={faSquareCheck} color={APPLIED_GREEN} />
+        Applied
+      </span>
+    ) : undefined;
+  return (
+    <article className={styles['card']}>
+      <div className={styles['body']}>
+        <div className={styles['main']}>
+          <Header job={job} />
+          <Details job={job} />
+          {status !== undefined && (
+            <div className={styles['status']}>
+              <Icon icon={faCircleInfo} />
+              {'Status : '}
+              <strong style={{ color: status === 'Ongoing' ? ONGOING_BLUE : DANGER }}>{status}</strong>
+            </div>
+          )}
+          <GenderRow job={job} trailing={appliedMark} />
+        </div>
+        <ClassPicture job={job} />
+      </div>
+      <TouchLayer job={job} onTap={onTap} />
+    </article>
+  );
+}
+
+export function JobBoardCardGuardian({ job, status, statusLabel, onTap, onCvList }: JobBoardCardGuardianProps) {
+  const navigator = useNavigator();
+  const openCvList = () => {
+    if (onCvList) {
+      onCvList(job.jobId);
+      return;
+    }
+    const build = cvListPage;
+    void navigator.pushPage(() =>
+      build ? build(job.jobId) : <ErrorPage error='the page "GuardianCvList" is not available in this version' />,
+    );
+  };
+  return (
+    <article className={styles['card']}>
+      <div className={styles['body']}>
+        <div className={styles['main']}>
+          <Header job={job} trailing={statusLabel ?? guardianStatusLabel(status)} />
+          <Details job={job} />
+          <GenderRow job={job} />
+        </div>
+        <ClassPicture job={job} />
+      </div>
+      <TouchLayer job={job} onTap={onTap} />
+      {showsCvList(status) && (
+        <button type="button" className={styles['cvChip']} onClick={singleTap(openCvList)}>
+          <FaSvg icon={faLink} size="12px" color="#3d2a00" />
+          CV list
+        </button>
+      )}
+    </article>
+  );
+}
