@@ -31,6 +31,8 @@ describe('customLunch', () => {
     'market://details?id=app',
     'tel:',
     'tel:javascript:alert(1)',
+    'tel:%E0%A4%A',
+    'tel:%',
     'not an address',
     '',
   ])('refuses %j and logs it, without throwing', async (address) => {

@@ -27,11 +27,14 @@ export interface InAppBrowser {
   open(options: InAppBrowserOptions): Promise<InAppBrowserSession>;
 }
 
-/** Whether the address is an https (or, for the stand-in, same-scheme) page on the allowed host. */
-export function isAllowedAddress(address: string, allowedHost: string): boolean {
+/**
+ * Whether the address is an https page on the allowed host. Plain http is allowed only where the stand-in
+ * serves the pages (its local server has no certificate), never in a production build.
+ */
+export function isAllowedAddress(address: string, allowedHost: string, allowHttp: boolean = __STANDIN__): boolean {
   try {
     const url = new URL(address);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.host === allowedHost;
+    return (url.protocol === 'https:' || (allowHttp && url.protocol === 'http:')) && url.host === allowedHost;
   } catch {
     return false;
   }

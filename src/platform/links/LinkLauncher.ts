@@ -11,9 +11,15 @@ export interface LinkLauncher {
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 const TELEPHONE = /^[0-9+*#(),;.\- ]+$/;
 
-/** Web pages and telephone links; javascript:, file:, intent:, data: and every other scheme are not. */
+/** Web pages and telephone links; javascript:, file:, intent:, data: and every other scheme are not. Never throws. */
 export function isLaunchable(url: URL): boolean {
   if (WEB_SCHEMES.has(url.protocol)) return url.hostname !== '';
-  if (url.protocol === 'tel:') return TELEPHONE.test(decodeURIComponent(url.pathname));
+  if (url.protocol === 'tel:') {
+    try {
+      return TELEPHONE.test(decodeURIComponent(url.pathname));
+    } catch {
+      return false; // a malformed escape is no number
+    }
+  }
   return false;
 }

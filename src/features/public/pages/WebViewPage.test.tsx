@@ -53,3 +53,11 @@ test.each([
 ])('%s stays in the app: %s', (address, allowed) => {
   expect(isAllowedAddress(address, 'localhost')).toBe(allowed);
 });
+
+test.each([
+  ['https://m.example.com/web-view-faq', true],
+  ['http://m.example.com/web-view-faq', false],
+  ['https://m.example.com:8443/web-view-faq', false],
+])('outside the stand-in, %s stays in the app: %s', (address, allowed) => {
+  expect(isAllowedAddress(address, 'm.example.com', false)).toBe(allowed);
+});
