@@ -32,7 +32,7 @@ export interface PagerState<T, A = undefined> {
 }
 
 export function initialPagerState<T, A = undefined>(): PagerState<T, A> {
-  return Object.freeze({ items: [], pageNumber: 0, isLoading: false, hasMore: true, failed: false });
+  return Object.freeze({ items: [], pageNumber: 0, isLoading: false, hasMore: true, failed: false, answer: undefined });
 }
 
 /** What a paged list shows for a state. */
