@@ -6,10 +6,12 @@ import { registerNotificationServices } from '@/core/notifications';
 import { registerPushServices } from '@/core/push';
 import { registerReferenceServices } from '@/core/reference';
 import { registerSplashServices } from '@/features/public';
+import { registerProfileServices } from '@/features/profile';
 
 export function registerServices(locator: ServiceLocator): void {
   registerReferenceServices(locator);
   registerSplashServices(locator);
   registerPushServices(locator);
   registerNotificationServices(locator);
+  registerProfileServices(locator);
 }
