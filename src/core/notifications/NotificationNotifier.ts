@@ -1,18 +1,20 @@
-// The notifications list: pages loaded one after another and appended in
-// order. A page number advances only when its page arrived, so a failed page
-// is asked for again; a load does not start while one runs; a load that was
-// running when the list was reset is dropped.
+// The notifications list on the app's one pager: pages loaded one after
+// another and appended in order. A page number advances only when its page
+// arrived, so a failed page is asked for again; a load does not start while
+// one runs; a load that was running when the list was reset is dropped.
 import { APIurls } from '@/core/api/APIurls';
 import { notifierProvider, sl, StateNotifier } from '@/core/di';
+import { Pager, type Page } from '@/core/paging';
 import { GetUserLocalStorage } from '@/core/session';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import type { NotificationList, NotificationRes } from '@/records/notifications';
 import { NotificationDom } from './NotificationDom';
 import { NotificationState } from './NotificationState';
 
 export class NotificationNotifier extends StateNotifier<NotificationState> {
   readonly #dom: NotificationDom;
   readonly #userType: () => Promise<string | undefined>;
-  #generation = 0;
+  readonly #pager: Pager<NotificationList, NotificationRes>;
 
   constructor(
     dom: NotificationDom,
@@ -21,6 +23,12 @@ export class NotificationNotifier extends StateNotifier<NotificationState> {
     super(NotificationState.initial());
     this.#dom = dom;
     this.#userType = userType;
+    this.#pager = new Pager<NotificationList, NotificationRes>(
+      (page) => this.#load(page),
+      (paging) => (this.state = NotificationState.fromPaging(paging)),
+      (error) => GlobalFunctions.errorPrint('fetchNotification: ', error),
+    );
+    this.onDispose(() => this.#pager.dispose());
   }
 
   /** The guardian's list for a stored type "Guardian"; the tutor's for any other or none. */
@@ -28,40 +36,24 @@ export class NotificationNotifier extends StateNotifier<NotificationState> {
     return userType === 'Guardian' ? APIurls.guardianNotification : APIurls.tutorNotification;
   }
 
+  async #load(page: number): Promise<Page<NotificationList, NotificationRes> | undefined> {
+    const url = NotificationNotifier.urlMaker(await this.#userType());
+    const result = await this.#dom.fetchAllNotification(page, url);
+    if (!result) return undefined;
+    return { items: result.data?.notifications ?? [], hasMore: result.data?.hasMore === true, answer: result };
+  }
+
   /** Loads the next page; nothing while a load runs. */
   async fetchNotification(): Promise<void> {
-    if (this.state.isLoading) return;
-    const generation = this.#generation;
-    const page = this.state.pageNumber + 1;
-    this.state = this.state.copyWith({ isLoading: true, isScrollLoading: true });
-    let result;
-    try {
-      const url = NotificationNotifier.urlMaker(await this.#userType());
-      result = await this.#dom.fetchAllNotification(page, url);
-    } catch (error) {
-      GlobalFunctions.errorPrint('fetchNotification: ', error);
-      result = undefined;
-    }
-    if (generation !== this.#generation) return;
-    const done = { isLoading: false, isScrollLoading: false };
-    if (!result) {
-      this.state = this.state.copyWith({ ...done, isThereAnyProblem: true });
-      return;
-    }
-    this.state = this.state.copyWith({
-      ...done,
-      pageNumber: page,
-      isThereAnyProblem: false,
-      notificationRes: result,
-      notificationDataList: [...this.state.notificationDataList, ...(result.data?.notifications ?? [])],
-    });
-    await this.notificationSeen();
+    if (this.#pager.state.isLoading) return;
+    const before = this.#pager.state.pageNumber;
+    await this.#pager.loadNext();
+    if (this.#pager.state.pageNumber > before) await this.notificationSeen();
   }
 
   /** Back to the first state; a load still running is forgotten. */
   clearState(): void {
-    this.#generation++;
-    this.state = NotificationState.initial();
+    this.#pager.reset();
   }
 
   /** Called after each page that arrived; the backend is told nothing. */

@@ -1,3 +1,4 @@
+import { initialPagerState, type PagerState } from '@/core/paging';
 import { NotificationList, NotificationRes, NotificationResData } from '@/records/notifications';
 
 /** What the list shows before the first page: one empty notification and no more-pages flag. */
@@ -20,6 +21,8 @@ interface Fields {
   readonly notificationRes: NotificationRes;
   /** Every notification received since the last reset, in arrival order. */
   readonly notificationDataList: readonly NotificationList[];
+  /** The pager's own state, which the fields above are read from (the paged list shows it). */
+  readonly paging: PagerState<NotificationList, NotificationRes>;
 }
 
 export class NotificationState implements Fields {
@@ -29,6 +32,7 @@ export class NotificationState implements Fields {
   readonly isThereAnyProblem: boolean;
   readonly notificationRes: NotificationRes;
   readonly notificationDataList: readonly NotificationList[];
+  readonly paging: PagerState<NotificationList, NotificationRes>;
 
   constructor(fields: Fields) {
     this.pageNumber = fields.pageNumber;
@@ -37,16 +41,23 @@ export class NotificationState implements Fields {
     this.isThereAnyProblem = fields.isThereAnyProblem;
     this.notificationRes = fields.notificationRes;
     this.notificationDataList = fields.notificationDataList;
+    this.paging = fields.paging;
   }
 
   static initial(): NotificationState {
+    return NotificationState.fromPaging(initialPagerState());
+  }
+
+  /** The list as the pager has it. */
+  static fromPaging(paging: PagerState<NotificationList, NotificationRes>): NotificationState {
     return new NotificationState({
-      pageNumber: 0,
-      isLoading: false,
-      isScrollLoading: false,
-      isThereAnyProblem: false,
-      notificationRes: PLACEHOLDER_NOTIFICATION_RES,
-      notificationDataList: [],
+      pageNumber: paging.pageNumber,
+      isLoading: paging.isLoading,
+      isScrollLoading: paging.isLoading,
+      isThereAnyProblem: paging.failed,
+      notificationRes: paging.answer ?? PLACEHOLDER_NOTIFICATION_RES,
+      notificationDataList: paging.items,
+      paging,
     });
   }
 
@@ -67,6 +78,7 @@ export class NotificationState implements Fields {
       other.isScrollLoading === this.isScrollLoading &&
       other.isThereAnyProblem === this.isThereAnyProblem &&
       other.notificationRes === this.notificationRes &&
+      other.paging === this.paging &&
       other.notificationDataList.length === this.notificationDataList.length &&
       other.notificationDataList.every((n, i) => n === this.notificationDataList[i])
     );

@@ -1,13 +1,13 @@
 // The notifications page: the signed-in user's notifications, one page at a
 // time, the next page loaded when the list is scrolled to its end while the
-// last page said there are more. Each visit starts again from page 1.
-import { useCallback, useEffect, useRef, type UIEvent } from 'react';
+// last page said there are more (the app's one paged list). Each visit
+// starts again from page 1.
+import { useCallback, useEffect } from 'react';
 import { useRead, useWatch } from '@/core/di';
-import { notificationNotifierProvider, type NotificationState } from '@/core/notifications';
+import { notificationNotifierProvider } from '@/core/notifications';
 import { GlobalSpacing } from '@/core/theme';
-import { Animation } from '@/kit/animation/Animation';
 import { AppbarWithBackButton } from '@/kit/appBars';
-import { NoJobsToShow, RefreshDefaultPage } from '@/kit/loaders';
+import { PagedList } from '@/kit/paging';
 import type { NotificationList } from '@/records/notifications';
 import styles from './AllNotification.module.css';
 
@@ -18,11 +18,6 @@ function stringMaker(text: string | undefined): string {
   const parser = new DOMParser();
   const once = parser.parseFromString(text, 'text/html').body.textContent ?? '';
   return parser.parseFromString(once, 'text/html').documentElement.textContent ?? '';
-}
-
-/** The list has reached its end (no over-scroll counts). */
-function atEnd(element: HTMLElement): boolean {
-  return element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 }
 
 function BellIcon() {
@@ -38,59 +33,15 @@ function BellIcon() {
 
 function NotificationCard({ item }: { item: NotificationList }) {
   return (
-    <li className={styles['item']}>
-      <article className={styles['card']} style={GlobalSpacing.commonContainerPadding}>
-        <span className={styles['bell']}>
-          <BellIcon />
-        </span>
-        <div className={styles['texts']}>
-          <p className={styles['date']}>{item.createdAt ?? ''}</p>
-          <p className={styles['text']}>{stringMaker(item.notification)}</p>
-        </div>
-      </article>
-    </li>
-  );
-}
-
-function Body({ state, onEnd, onRetry }: { state: NotificationState; onEnd: () => void; onRetry: () => void }) {
-  const listRef = useRef<HTMLUListElement>(null);
-  const empty = state.notificationDataList.length === 0;
-
-  // A page that does not fill the list leaves nothing to scroll: ask for the next page at once.
-  useEffect(() => {
-    const list = listRef.current;
-    if (!list || state.isLoading || !state.hasMore) return;
-    if (list.clientHeight > 0 && list.scrollHeight <= list.clientHeight) onEnd();
-  }, [state, onEnd]);
-
-  if (empty && !state.isLoading) {
-    if (state.isThereAnyProblem) return <RefreshDefaultPage onRetry={onRetry} />;
-    // Before the first page is asked for there is nothing to say yet.
-    if (state.pageNumber > 0) return <NoJobsToShow message="No notifications yet" />;
-  }
-  return (
-    <>
-      <ul
-        ref={listRef}
-        className={styles['list']}
-        aria-label="Notifications"
-        aria-busy={state.isLoading}
-        // reachable by keyboard, so the list can be scrolled (and the next page reached) without a pointer
-        tabIndex={0}
-        onScroll={(event: UIEvent<HTMLUListElement>) => {
-          if (atEnd(event.currentTarget)) onEnd();
-        }}
-      >
-        {state.notificationDataList.map((item, index) => (
-          <NotificationCard key={`${item.id ?? 'n'}-${index}`} item={item} />
-        ))}
-      </ul>
-      {state.isScrollLoading && (
-        <div className={styles['scrollLoader']}>
-          <Animation name="loader" label="Loading more notifications" width="50px" height="50px" />
-        </div>
-      )}
-    </>
+    <article className={styles['card']} style={GlobalSpacing.commonContainerPadding}>
+      <span className={styles['bell']}>
+        <BellIcon />
+      </span>
+      <div className={styles['texts']}>
+        <p className={styles['date']}>{item.createdAt ?? ''}</p>
+        <p className={styles['text']}>{stringMaker(item.notification)}</p>
+      </div>
+    </article>
   );
 }
 
@@ -104,16 +55,24 @@ export function AllNotification() {
     return () => clearTimeout(first);
   }, [notifier]);
 
-  const onEnd = useCallback(() => {
-    const now = notifier.state;
-    if (now.hasMore && !now.isLoading) void notifier.fetchNotification();
-  }, [notifier]);
+  const onEnd = useCallback(() => void notifier.fetchNotification(), [notifier]);
 
   return (
     <div className={styles['page']}>
       <AppbarWithBackButton title="Notifications" />
       <div className={styles['body']}>
-        <Body state={state} onEnd={onEnd} onRetry={() => void notifier.fetchNotification()} />
+        <PagedList
+          state={state.paging}
+          renderItem={(item) => <NotificationCard item={item} />}
+          itemKey={(item, index) => `${item.id ?? 'n'}-${index}`}
+          onLoadMore={onEnd}
+          onRetry={onEnd}
+          emptyMessage="No notifications yet"
+          ariaLabel="Notifications"
+          loadingLabel="Loading notifications"
+          // a failed later page is asked for again by scrolling to the end
+          failedPageRow={false}
+        />
       </div>
     </div>
   );
