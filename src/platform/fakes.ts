@@ -3,6 +3,7 @@
 // platform module adds its line here.
 import { appShellSlot, fakeAppShell } from './app';
 import { boxSlot, memoryBoxes } from './box';
+import { cameraSlot, fakeCamera } from './camera';
 import { crashReportsSlot, fakeCrashReports } from './crashReports';
 import { deviceInfo, FakeDeviceInfo } from './device';
 import { downloadsSlot, fakeDownloads } from './downloads';
@@ -30,6 +31,7 @@ export function installPlatformFakes() {
   return {
     app: install(appShellSlot, fakeAppShell()),
     box: install(boxSlot, memoryBoxes()),
+    camera: install(cameraSlot, fakeCamera()),
     connectivity: install(connectivitySlot, fakeConnectivity()),
     crashReports: install(crashReportsSlot, fakeCrashReports()),
     device: install(deviceInfo, new FakeDeviceInfo()),
