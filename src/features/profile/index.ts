@@ -56,3 +56,8 @@ export {
 } from './state/percentage';
 export { tutorProfileInfoProvider } from './state/providers';
 export { useProfileSeed } from './state/useProfileSeed';
+export { CustomExpansionTile, FOLD_MS, type CustomExpansionTileProps } from './parts/CustomExpansionTile';
+export { LoaderCard, LoadingCard } from './parts/placeholders';
+export { NotGivenT, TimerWidget } from './parts/texts';
+export { commonDecoration, commonStyle, commonWhiteDecoration } from './parts/styleValues';
+export { usePageStorage } from './parts/pageStorage';
