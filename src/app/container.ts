@@ -6,11 +6,13 @@ import { registerNotificationServices } from '@/core/notifications';
 import { registerPushServices } from '@/core/push';
 import { registerReferenceServices } from '@/core/reference';
 import { registerSplashServices } from '@/features/public';
+import { registerJobBoardServices } from '@/features/jobs';
 import { registerProfileServices } from '@/features/profile';
 
 export function registerServices(locator: ServiceLocator): void {
   registerReferenceServices(locator);
   registerSplashServices(locator);
+  registerJobBoardServices(locator);
   registerPushServices(locator);
   registerNotificationServices(locator);
   registerProfileServices(locator);

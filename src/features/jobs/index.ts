@@ -17,3 +17,11 @@ export {
   subjectLines,
   type JobCardValues,
 } from './parts/jobCardValues';
+export {
+  CustomJobBoardDom,
+  CustomJobBoardDomI,
+  JobBoardDom,
+  JobBoardDomI,
+  registerJobBoardServices,
+  type JobListQuery,
+} from './domain/JobBoardDom';
