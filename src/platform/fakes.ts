@@ -10,6 +10,7 @@ import { downloadsSlot, fakeDownloads } from './downloads';
 import { fakeFirebaseCore, firebaseSlot } from './firebase';
 import { fakeInAppBrowser, inAppBrowserSlot } from './inAppBrowser';
 import { fakeLinkLauncher, linkLauncherSlot } from './links';
+import { fakeJobMaps, jobMapsSlot } from './maps';
 import { FakeLocalNotifications, localNotificationsSlot } from './localNotifications';
 import { connectivitySlot, fakeConnectivity } from './network';
 import { fakeOrientation, orientationSlot } from './orientation';
@@ -18,6 +19,7 @@ import { FakePushService, pushService } from './push';
 import type { PlatformSlot } from './registry';
 import { fakeRemoteConfig, remoteConfigSlot } from './remoteConfig';
 import { memorySecureKey, secureKeySlot } from './securekey';
+import { fakeShareSheet, shareSheetSlot } from './share';
 import { memorySql, sqlSlot } from './sql';
 import { fakeStatusBar, statusBarSlot } from './statusBar';
 
@@ -40,11 +42,13 @@ export function installPlatformFakes() {
     inAppBrowser: install(inAppBrowserSlot, fakeInAppBrowser()),
     links: install(linkLauncherSlot, fakeLinkLauncher()),
     localNotifications: install(localNotificationsSlot, new FakeLocalNotifications()),
+    maps: install(jobMapsSlot, fakeJobMaps()),
     orientation: install(orientationSlot, fakeOrientation()),
     preferences: install(preferencesSlot, memoryPreferences()),
     push: install(pushService, new FakePushService()),
     remoteConfig: install(remoteConfigSlot, fakeRemoteConfig()),
     secureKey: install(secureKeySlot, memorySecureKey()),
+    share: install(shareSheetSlot, fakeShareSheet()),
     sql: install(sqlSlot, memorySql()),
     statusBar: install(statusBarSlot, fakeStatusBar()),
   };
@@ -55,7 +59,7 @@ export type PlatformFakes = ReturnType<typeof installPlatformFakes>;
 /**
  * The stand-in build's fakes: only the services a browser cannot reach here
  * (Firebase, push, local notifications, remote configuration, crash reports,
- * the system's link handling). Storage, connectivity and the rest run on the browser's own
+ * the system's link handling, the map service). Storage, connectivity and the rest run on the browser's own
  * implementations, so the stand-in exercises them as a visitor's browser does.
  */
 export function installStandinFakes() {
@@ -64,6 +68,7 @@ export function installStandinFakes() {
     firebase: install(firebaseSlot, fakeFirebaseCore()),
     links: install(linkLauncherSlot, fakeLinkLauncher()),
     localNotifications: install(localNotificationsSlot, new FakeLocalNotifications()),
+    maps: install(jobMapsSlot, fakeJobMaps()),
     push: install(pushService, new FakePushService()),
     remoteConfig: install(remoteConfigSlot, fakeRemoteConfig()),
   };

@@ -20,8 +20,12 @@ export type ConfigKey =
   | 'FIREBASE_VAPID_KEY'
   | 'PLAY_STORE_URL'
   | 'APP_STORE_URL'
+  | 'TUTOR_COMMUNITY_URL'
+  | 'MERCHANT_APP_URL'
   | 'HELPLINE_NUMBER'
-  | 'DEFAULT_CLASS_IMAGE';
+  | 'DEFAULT_CLASS_IMAGE'
+  | 'GOOGLE_MAPS_API_KEY'
+  | 'MAP_SITE_URL';
 
 export function parseConfigText(text: string): Map<string, string> {
   const values = new Map<string, string>();
