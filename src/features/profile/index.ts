@@ -61,3 +61,15 @@ export { LoaderCard, LoadingCard } from './parts/placeholders';
 export { NotGivenT, TimerWidget } from './parts/texts';
 export { commonDecoration, commonStyle, commonWhiteDecoration } from './parts/styleValues';
 export { usePageStorage } from './parts/pageStorage';
+// The tuition and personal sections' overviews and forms.
+export {
+  ExperienceInfoCollectionPage,
+  TuitionInfoCollectionAvailibilityPage,
+  TuitionInfoEditDashV2,
+  TutorOtherInfoCollectionPage,
+} from './tuition';
+export {
+  TutorPersonalEmergencyInformationPage,
+  TutorPersonalInformationEditDashPage,
+  TutorPersonalPrimaryInformationPage,
+} from './personal';
