@@ -8,8 +8,8 @@ import { sentryClient } from './sentryClient';
  */
 export function nativeCrashReports(): CrashReports {
   return sentryClient(async (options) => {
-    const [capacitor, react] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
-    capacitor.init(options, react.init);
-    return { captureException: (error) => void capacitor.captureException(error) };
+    const sdk = await import('./sentryNative');
+    sdk.init(options, sdk.reactInit);
+    return { captureException: (error) => void sdk.captureException(error) };
   });
 }

@@ -1,9 +1,9 @@
-import type * as SentryReact from '@sentry/react';
+import type * as SentryWeb from './sentryWeb';
 import { webCrashReports } from './webCrashReports';
 
 function sentry() {
   const module = { init: vi.fn(), captureException: vi.fn(() => 'event-id') };
-  return module as typeof module & typeof SentryReact;
+  return module as typeof module & typeof SentryWeb;
 }
 
 test.each([

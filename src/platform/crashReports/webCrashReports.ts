@@ -1,9 +1,9 @@
-import type * as SentryReact from '@sentry/react';
+import type * as SentryWeb from './sentryWeb';
 import type { CrashReports } from './CrashReports';
 import { sentryClient } from './sentryClient';
 
 /** In a browser: @sentry/react, loaded when started with an endpoint. */
-export function webCrashReports(load: () => Promise<typeof SentryReact> = () => import('@sentry/react')): CrashReports {
+export function webCrashReports(load: () => Promise<typeof SentryWeb> = () => import('./sentryWeb')): CrashReports {
   return sentryClient(async (options) => {
     const sentry = await load();
     sentry.init(options);
