@@ -2,6 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { ToastHost } from './ToastHost';
 import { ToastMessage } from './ToastMessage';
 
+// First in the file: the library has not loaded yet when this toast is asked for.
+test('a toast asked for before the host has loaded is shown once it is up', async () => {
+  ToastMessage.error('Sent before the host');
+  render(<ToastHost />);
+  expect(await screen.findByText('Sent before the host')).toBeInTheDocument();
+});
+
 test('the host shows what ToastMessage asks for, and the alert at the top', async () => {
   render(<ToastHost />);
   act(() => {

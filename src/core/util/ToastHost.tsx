@@ -1,7 +1,11 @@
-import { Toaster } from 'sonner';
+import { lazy, Suspense, useEffect } from 'react';
+import { hostMounted, loadToasts } from './toastQueue';
 
-/** Where the toasts of ToastMessage appear; the root view mounts it once. */
-export function ToastHost() {
+const Toaster = lazy(() => loadToasts().then((module) => ({ default: module.Toaster })));
+
+function LoadedHost() {
+  // Runs after the library's own host has mounted and subscribed, so toasts that waited reach it.
+  useEffect(() => hostMounted(), []);
   return (
     <Toaster
       position="bottom-center"
@@ -10,5 +14,14 @@ export function ToastHost() {
       mobileOffset={{ bottom: 48, top: 48 }}
       toastOptions={{ style: { fontFamily: 'var(--vd-font-family, sans-serif)' } }}
     />
+  );
+}
+
+/** Where the toasts of ToastMessage appear; the root view mounts it once. The library loads with it. */
+export function ToastHost() {
+  return (
+    <Suspense fallback={null}>
+      <LoadedHost />
+    </Suspense>
   );
 }

@@ -1,8 +1,9 @@
 // Short messages for success and failure, shown by the <ToastHost /> that the
 // root view mounts. A toast requested while another is shown is queued by the
-// host; nothing here waits.
+// host, and one requested before the host has loaded waits for it; nothing
+// here waits.
 import type { CSSProperties } from 'react';
-import { toast } from 'sonner';
+import { showToast } from './toastQueue';
 import { GlobalColor, MaterialColors } from '@/core/theme/GlobalColor';
 
 export const REQUIRED_FIELD_TEXT = 'Please fill up all the required fields';
@@ -23,14 +24,18 @@ const look = (background: string): CSSProperties => ({
 
 export const ToastMessage = {
   error(text: string): void {
-    toast(text, { position: 'bottom-center', duration: SHORT, style: look(MaterialColors.red500) });
+    showToast(text, { position: 'bottom-center', duration: SHORT, style: look(MaterialColors.red500) });
   },
   success(text: string): void {
-    toast(text, { position: 'bottom-center', duration: SHORT, style: look(GlobalColor.splashColorFill) });
+    showToast(text, { position: 'bottom-center', duration: SHORT, style: look(GlobalColor.splashColorFill) });
   },
   /** The job map's note on the circle around a job's location. */
   alert(): void {
-    toast(LOCATION_ALERT_TEXT, { position: 'top-center', duration: ALERT, style: look(GlobalColor.splashColorFill) });
+    showToast(LOCATION_ALERT_TEXT, {
+      position: 'top-center',
+      duration: ALERT,
+      style: look(GlobalColor.splashColorFill),
+    });
   },
   requiredField(): void {
     ToastMessage.error(REQUIRED_FIELD_TEXT);

@@ -1,4 +1,4 @@
-import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { OnCreate, SqlDatabase, SqlEngine, SqlRow, SqlValue } from './SqlDatabase';
 
 function toRow(value: unknown): SqlRow | undefined {
@@ -58,12 +58,15 @@ class NativeDatabase implements SqlDatabase {
 
 /**
  * @capacitor-community/sqlite on the phone. The plugin adds its own suffix to
- * the file name, so "simple2.db" is passed without ".db".
+ * the file name, so "simple2.db" is passed without ".db". The plugin loads
+ * with the first open (the first search or cache refresh), not at start-up.
  */
 export function nativeSql(): SqlEngine {
-  const sqlite = new SQLiteConnection(CapacitorSQLite);
+  let connection: Promise<SQLiteConnection> | undefined;
   return {
     async open(fileName, version, onCreate) {
+      connection ??= import('@capacitor-community/sqlite').then((m) => new m.SQLiteConnection(m.CapacitorSQLite));
+      const sqlite = await connection;
       const name = fileName.replace(/\.db$/, '');
       const known =
         (await sqlite.checkConnectionsConsistency()).result && (await sqlite.isConnection(name, false)).result;
