@@ -25,3 +25,14 @@ export {
   registerJobBoardServices,
   type JobListQuery,
 } from './domain/JobBoardDom';
+export { JobBoardV4, presetOf, pushJobBoard } from './pages/JobBoardPage';
+export { registerJobDetailsPage } from './parts/jobDetailsLink';
+export {
+  JobBoardNotifier,
+  JobBoardSelectionNotifier,
+  JobBoardState,
+  generatedBody,
+  isFilterOn,
+  jobBoardProvider,
+  selectionProvider,
+} from './state';
