@@ -1,0 +1,2 @@
+export { TutorCredentialShowCase } from './pages/TutorCredentialShowCase';
+export { TutorCredentialInfoAdd } from './pages/TutorCredentialInfoAdd';

@@ -1,0 +1,134 @@
+// "Credential Upload": choose a credential type, take or pick a photo, upload.
+// The checks run before anything is sent (a photo, at most 5 MB, a type); the
+// page closes only once the upload was taken, and a refused upload keeps the
+// picked photo and type for another try.
+import { useRef, useState } from 'react';
+import { faCheck, faCloudArrowUp } from '@fortawesome/free-solid-svg-icons';
+import { useRead, useWatch } from '@/core/di';
+import { constantProvider } from '@/core/reference';
+import { useNavigator, useRouteEntry } from '@/core/router';
+import { FaSvg } from '@/core/util/GenderIcon';
+import { ToastMessage } from '@/core/util/ToastMessage';
+import { CustomButtonOne, SubmitButttonSqV2 } from '@/kit/buttons';
+import { DialogMessage } from '@/kit/dialogs';
+import { showModal } from '@/kit/modal';
+import type { CredentialTypes } from '@/records/options';
+import { toBase64 } from '@/platform/base64';
+import { cameraSlot, type PhotoSource } from '@/platform/camera';
+import { commonWhiteDecoration } from '../../parts/styleValues';
+import { tutorProfileInfoProvider } from '../../state/providers';
+import { ChoiceField } from '../../tuition/parts/ChoiceField';
+import { FormPanel, ProfilePageFrame } from '../../tuition/parts/frame';
+import { confirmSingle, newestPick } from '../../tuition/state/selection';
+import { availableTypes, checklist, JPEG_DATA_PREFIX, uploadCheck, type PickedPhoto } from '../state/credentialUpload';
+import styles from './credentials.module.css';
+
+export const CREDENTIAL_NOTE =
+  " In case you don't have the scanner you can take the pictures by your smartphone to upload them. Make sure file size will not more than 5 MB. You can’t upload more than 4 credentials.";
+
+async function encode(blob: Blob): Promise<PickedPhoto> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  return { dataUrl: `${JPEG_DATA_PREFIX}${toBase64(bytes)}`, bytes: blob.size };
+}
+
+export function TutorCredentialInfoAdd() {
+  const state = useWatch(tutorProfileInfoProvider);
+  const store = useRead(tutorProfileInfoProvider);
+  const types = useWatch(constantProvider).constantRes.data?.credentialTypes ?? [];
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const [chosen, setChosen] = useState<readonly CredentialTypes[]>([]);
+  const [photo, setPhoto] = useState<PickedPhoto | undefined>(undefined);
+  const sending = useRef(false);
+
+  const credentials = state.tutorProfileInfoRes.data?.credentialInfo ?? [];
+  const available = availableTypes(types, credentials);
+  const rows = checklist(types, available, credentials);
+
+  const pick = async (source: PhotoSource) => {
+    try {
+      const picked = await cameraSlot.get().pickPhoto(source);
+      if (picked === undefined) return; // cancelled: nothing changes
+      setPhoto(await encode(picked.blob));
+    } catch (error) {
+      ToastMessage.error(`[Error] : ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+
+  const choosePhoto = () => {
+    const dialog = showModal<PhotoSource>(
+      (handle) =>
+        DialogMessage.of(handle).uploadPhoto(
+          () => handle.close('camera'),
+          () => handle.close('gallery'),
+        ),
+      { label: 'Choose an action', barrier: 'blur', barrierDismissible: true },
+    );
+    void dialog.result.then((source) => source && pick(source));
+  };
+
+  const upload = async () => {
+    const check = uploadCheck(photo, chosen);
+    if (!check.ok) {
+      ToastMessage.error(check.message);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const outcome = await store.uploadCredentialInfo(check.body);
+      if (outcome.ok && navigator.current.key === entry.key) navigator.pop();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <ProfilePageFrame title="Credential Upload">
+      <FormPanel label="Credential Upload">
+        <div className={styles['typeBox']} style={commonWhiteDecoration}>
+          <ChoiceField<CredentialTypes>
+            title="Select Type"
+            isRequired
+            sheetTitle="Select Type"
+            options={available}
+            chosen={chosen}
+            labelOf={(type) => type.label ?? ''}
+            chipLabelOf={(type) => type.value ?? ''}
+            keep={newestPick}
+            onConfirm={(confirmed) => setChosen((previous) => confirmSingle(previous, confirmed))}
+            onRemove={() => setChosen([])}
+          />
+        </div>
+        <ul className={styles['checklist']} aria-label="Credential types">
+          {rows.map(({ type, uploaded }, index) => (
+            <li key={`${type.value ?? ''}-${index}`} className={uploaded ? styles['uploaded'] : undefined}>
+              {uploaded ? (
+                <FaSvg icon={faCheck} size={16} color="#0675c1" />
+              ) : (
+                <span className={styles['dot']} aria-hidden="true" />
+              )}
+              <span>{type.label ?? ''}</span>
+              {uploaded && <span className={styles['srOnly']}> (uploaded)</span>}
+            </li>
+          ))}
+        </ul>
+        <div className={styles['photoBox']}>
+          {photo ? (
+            <img className={styles['preview']} src={photo.dataUrl} alt="The chosen credential" />
+          ) : (
+            <span className={styles['cloud']} aria-hidden="true">
+              <FaSvg icon={faCloudArrowUp} size={72} color="#9e9e9e" />
+            </span>
+          )}
+          <CustomButtonOne text="Choose Credential" onTap={choosePhoto} width={172} />
+        </div>
+        <p className={styles['note']}>
+          <strong>Note: </strong>
+          {CREDENTIAL_NOTE}
+        </p>
+        <SubmitButttonSqV2 text="Upload" onTap={() => void upload()} />
+      </FormPanel>
+    </ProfilePageFrame>
+  );
+}

@@ -1,0 +1,328 @@
+// "Add New Education" / "Edit Educational Info": one education entry. An
+// existing entry opens filled from the profile and is completed from its own
+// load (its group and curriculum); until that load has come in the form
+// cannot be sent, and a failed load offers a retry. The group and the
+// institute are picked from the local cache or created on the backend. A save
+// closes the form once the store reports the entry saved; a refused save
+// keeps everything on the page.
+import { useEffect, useId, useRef, useState } from 'react';
+import { sl, useRead, useWatch } from '@/core/di';
+import { constantProvider } from '@/core/reference';
+import { useNavigator, useRouteEntry } from '@/core/router';
+import { ToastMessage } from '@/core/util/ToastMessage';
+import { SubmitButttonSqV2 } from '@/kit/buttons';
+import { CustomCheckBox } from '@/kit/checkbox';
+import { FocusNode, SimpleInputV4, TextController } from '@/kit/inputs';
+import { MultiSelectV4Title } from '@/kit/selectors';
+import { DBPoweredSimpleInputV2 } from '@/kit/suggestions';
+import type { EngllishMedium, LevelOfEducation } from '@/records/options';
+import { tutorProfileInfoProvider } from '../../state/providers';
+import { ChoiceField } from '../../tuition/parts/ChoiceField';
+import { FormPanel, ProfilePageFrame } from '../../tuition/parts/frame';
+import { PickerField } from '../../tuition/parts/PickerField';
+import { confirmSingle, newestPick } from '../../tuition/state/selection';
+import { EducationCatalogDom } from '../domain/EducationCatalogDom';
+import {
+  completeFromLoaded,
+  curriculumOptions,
+  educationBody,
+  formFromEntry,
+  missingRequired,
+  parseIndex,
+  textOf,
+  tickCurrent,
+  type EducationFormValues,
+} from '../state/educationForm';
+import { singleEducationInfoEditNotifierProvider } from '../state/EducationInfoEditNotifier';
+import styles from './education.module.css';
+
+export const ENTRY_LOAD_FAILED_TEXT = 'This education information could not be loaded.';
+export const ENTRY_NOT_LOADED_TEXT = 'Please wait until the education information has loaded, or retry loading it.';
+export const ENTRY_MISSING_TEXT = 'This education information is no longer in your profile.';
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Where the existing entry's own load stands; a new entry needs none. */
+type EntryLoad = 'none' | 'waiting' | 'loading' | 'loaded' | 'failed';
+
+function useTexts() {
+  const [texts] = useState(() => ({
+    examTitle: new TextController(),
+    groupName: new TextController(),
+    groupId: new TextController(),
+    instituteName: new TextController(),
+    instituteId: new TextController(),
+    idCard: new TextController(),
+    result: new TextController(),
+    yearOfPassing: new TextController(),
+  }));
+  return texts;
+}
+
+export function EducationInfoCreateUpdate({ index }: { index: string | undefined }) {
+  const target = parseIndex(index);
+  const isNew = target.kind === 'new';
+  const state = useWatch(tutorProfileInfoProvider);
+  const store = useRead(tutorProfileInfoProvider);
+  const constants = useWatch(constantProvider).constantRes;
+  const editState = useWatch(singleEducationInfoEditNotifierProvider);
+  const editor = useRead(singleEducationInfoEditNotifierProvider);
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+
+  const texts = useTexts();
+  const [focus] = useState(() => ({ group: new FocusNode(), institute: new FocusNode() }));
+  const [level, setLevel] = useState<readonly LevelOfEducation[]>([]);
+  const [curriculum, setCurriculum] = useState<readonly EngllishMedium[]>([]);
+  const [fromDate, setFromDate] = useState('');
+  const [untilDate, setUntilDate] = useState('');
+  const [current, setCurrent] = useState({ currentYes: false, currentNo: false });
+  const [load, setLoad] = useState<EntryLoad>(target.kind === 'existing' ? 'waiting' : 'none');
+  const currentTitle = useId();
+  const alive = useRef(true);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => void (alive.current = false);
+  }, []);
+
+  const fill = (form: EducationFormValues) => {
+    texts.examTitle.setText(form.examTitle);
+    texts.groupName.setText(form.groupName);
+    texts.groupId.setText(form.groupId);
+    texts.instituteName.setText(form.instituteName);
+    texts.instituteId.setText(form.instituteId);
+    texts.idCard.setText(form.idCard);
+    texts.result.setText(form.result);
+    texts.yearOfPassing.setText(form.yearOfPassing);
+    setLevel(form.level);
+    setCurriculum(form.curriculum);
+    setFromDate(form.fromDate);
+    setUntilDate(form.untilDate);
+    setCurrent({ currentYes: form.currentYes, currentNo: form.currentNo });
+  };
+
+  const values = (): EducationFormValues => ({
+    level,
+    examTitle: texts.examTitle.text,
+    groupName: texts.groupName.text,
+    groupId: texts.groupId.text,
+    instituteName: texts.instituteName.text,
+    instituteId: texts.instituteId.text,
+    idCard: texts.idCard.text,
+    result: texts.result.text,
+    yearOfPassing: texts.yearOfPassing.text,
+    curriculum,
+    fromDate,
+    untilDate,
+    ...current,
+  });
+
+  const profileEntries = state.tutorProfileInfoRes.data?.educationInfo ?? [];
+  const existing = target.kind === 'existing' ? profileEntries[target.index] : undefined;
+
+  // The profile has loaded and holds no entry at this position (it was deleted meanwhile).
+  const missing =
+    target.kind === 'invalid' || (load === 'waiting' && existing === undefined && state.isLoaded && !state.isloading);
+
+  /** Loads the entry and completes the form from it: the group and the curriculum. */
+  const loadEntry = async (id: string) => {
+    setLoad('loading');
+    await editor.loadSingleData(id);
+    if (!alive.current) return;
+    const loaded = editor.state;
+    if (loaded.isFailed) {
+      setLoad('failed');
+      return;
+    }
+    const completed = completeFromLoaded(values(), loaded.educationInfo);
+    texts.groupName.setText(completed.groupName);
+    texts.groupId.setText(completed.groupId);
+    setCurriculum(completed.curriculum);
+    setLoad('loaded');
+  };
+
+  // Fill once, as soon as the profile holds the entry (a reopened app loads the profile first).
+  useEffect(() => {
+    if (load !== 'waiting' || state.isloading || existing === undefined) return;
+    const task = setTimeout(() => {
+      fill(formFromEntry(existing));
+      void loadEntry(textOf(existing.id));
+    }, 0);
+    return () => clearTimeout(task);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the profile's arrival only
+  }, [load, existing, state.isLoaded, state.isloading]);
+
+  // A save closes the form when the store reports the entry saved.
+  useEffect(
+    () =>
+      store.addListener((next, previous) => {
+        if (next.eduInfoLoaded && !previous.eduInfoLoaded && navigator.current.key === entry.key) navigator.pop();
+      }),
+    [store, navigator, entry.key],
+  );
+
+  const create = (kind: 'institute' | 'group') => async () => {
+    const catalog = sl.get(EducationCatalogDom);
+    const [name, id] =
+      kind === 'institute' ? [texts.instituteName, texts.instituteId] : [texts.groupName, texts.groupId];
+    id.clear();
+    const created =
+      kind === 'institute' ? await catalog.createInstitute(name.text) : await catalog.createGroup(name.text);
+    if (created !== undefined && alive.current) id.setText(created);
+  };
+
+  const submit = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (missing) {
+      ToastMessage.error(ENTRY_MISSING_TEXT);
+      return;
+    }
+    if (load !== 'none' && load !== 'loaded') {
+      ToastMessage.error(ENTRY_NOT_LOADED_TEXT);
+      return;
+    }
+    const form = values();
+    if (missingRequired(form)) {
+      ToastMessage.requiredField();
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await store.addOrUpdateEducationInfo(educationBody(form, isNew ? null : textOf(existing?.id)));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const pickDate = (set: (value: string) => void) => (value: string) => set(DATE.test(value) ? value : '');
+
+  return (
+    <ProfilePageFrame title={isNew ? 'Add New Education' : 'Edit Educational Info'} busy={editState.isLoading}>
+      {(load === 'failed' || missing) && (
+        <div className={styles['failed']} role="alert">
+          <p>{load === 'failed' ? ENTRY_LOAD_FAILED_TEXT : ENTRY_MISSING_TEXT}</p>
+          {load === 'failed' && existing !== undefined && (
+            <button type="button" className={styles['retry']} onClick={() => void loadEntry(textOf(existing.id))}>
+              Retry
+            </button>
+          )}
+        </div>
+      )}
+      <FormPanel label={isNew ? 'Add New Education' : 'Edit Educational Info'}>
+        <ChoiceField<LevelOfEducation>
+          title="Level of Education"
+          isRequired
+          sheetTitle="Level of Education"
+          options={constants.data?.levelOfEducation ?? []}
+          chosen={level}
+          labelOf={(option) => option.label ?? ''}
+          chipLabelOf={(option) => option.value ?? ''}
+          keep={newestPick}
+          onConfirm={(confirmed) => setLevel((previous) => confirmSingle(previous, confirmed))}
+          onRemove={() => setLevel([])}
+        />
+        <SimpleInputV4
+          controller={texts.examTitle}
+          keyboardType="text"
+          label="Exam/Degree Title"
+          isRequired
+          hintText="E.g: SSC"
+          textInputAction="next"
+        />
+        <div className={styles['fields']}>
+          <MultiSelectV4Title title="Concentration/Major/Group" isRequired />
+          <DBPoweredSimpleInputV2
+            table="groups"
+            idColumn="group_id"
+            nameColumn="group_name"
+            focusNode={focus.group}
+            nameController={texts.groupName}
+            idController={texts.groupId}
+            onCreate={create('group')}
+            hint="Select..."
+            label="Concentration/Major/Group"
+          />
+        </div>
+        <div className={styles['fields']}>
+          <MultiSelectV4Title title="Institute" isRequired />
+          <DBPoweredSimpleInputV2
+            table="institutes"
+            idColumn="inst_id"
+            nameColumn="inst_name"
+            focusNode={focus.institute}
+            nameController={texts.instituteName}
+            idController={texts.instituteId}
+            onCreate={create('institute')}
+            hint="Select..."
+            label="Institute"
+          />
+        </div>
+        <SimpleInputV4 controller={texts.idCard} keyboardType="number" label="ID Card" hintText="E.g: 007256" />
+        <SimpleInputV4 controller={texts.result} keyboardType="text" label="Result " hintText="E. g: 3.75" />
+        <SimpleInputV4
+          controller={texts.yearOfPassing}
+          keyboardType="number"
+          label="Year of Passing"
+          hintText="E. g: 2020"
+        />
+        <ChoiceField<EngllishMedium>
+          title="Curriculum"
+          isRequired
+          sheetTitle="Curriculum"
+          options={curriculumOptions(constants)}
+          chosen={curriculum}
+          labelOf={(option) => option.label ?? ''}
+          chipLabelOf={(option) => option.value ?? ''}
+          keep={newestPick}
+          onConfirm={(confirmed) => setCurriculum((previous) => confirmSingle(previous, confirmed))}
+          onRemove={() => setCurriculum([])}
+        />
+        <PickerField
+          kind="date"
+          title="From Date"
+          text={fromDate}
+          hint="mm / dd / yyyy"
+          inputValue={DATE.test(fromDate) ? fromDate : ''}
+          min="1900-01-01"
+          max="2100-01-01"
+          onPicked={pickDate(setFromDate)}
+          onClear={() => setFromDate('')}
+        />
+        <PickerField
+          kind="date"
+          title="To Date"
+          text={untilDate}
+          hint="mm / dd / yyyy"
+          inputValue={DATE.test(untilDate) ? untilDate : ''}
+          min="1900-01-01"
+          max="2100-01-01"
+          onPicked={pickDate(setUntilDate)}
+          onClear={() => setUntilDate('')}
+        />
+        <div className={styles['fields']} role="group" aria-labelledby={currentTitle}>
+          <MultiSelectV4Title title="Current Institute?" isRequired={false} id={currentTitle} />
+          <div className={styles['checks']}>
+            <CustomCheckBox
+              value="yes"
+              label="Yes"
+              checked={current.currentYes}
+              onCheck={() => setCurrent((c) => tickCurrent(c, 'yes'))}
+              onUncheck={() => setCurrent((c) => tickCurrent(c, 'yes'))}
+            />
+            <CustomCheckBox
+              value="no"
+              label="No"
+              checked={current.currentNo}
+              onCheck={() => setCurrent((c) => tickCurrent(c, 'no'))}
+              onUncheck={() => setCurrent((c) => tickCurrent(c, 'no'))}
+            />
+          </div>
+        </div>
+        <SubmitButttonSqV2 text={isNew ? 'Submit' : 'Save'} onTap={() => void submit()} />
+      </FormPanel>
+    </ProfilePageFrame>
+  );
+}
