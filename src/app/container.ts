@@ -6,8 +6,9 @@ import { registerNotificationServices } from '@/core/notifications';
 import { registerPushServices } from '@/core/push';
 import { registerReferenceServices } from '@/core/reference';
 import { registerSplashServices } from '@/features/public';
+import { registerTutorServices } from '@/features/tutor';
 import { registerJobBoardServices } from '@/features/jobs';
-import { registerProfileServices } from '@/features/profile';
+import { registerEducationServices, registerProfileServices } from '@/features/profile';
 
 export function registerServices(locator: ServiceLocator): void {
   registerReferenceServices(locator);
@@ -16,4 +17,6 @@ export function registerServices(locator: ServiceLocator): void {
   registerPushServices(locator);
   registerNotificationServices(locator);
   registerProfileServices(locator);
+  registerTutorServices(locator);
+  registerEducationServices(locator);
 }

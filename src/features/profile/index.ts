@@ -73,3 +73,11 @@ export {
   TutorPersonalInformationEditDashPage,
   TutorPersonalPrimaryInformationPage,
 } from './personal';
+export {
+  EducationalInformationPage,
+  EducationInfoCreateUpdate,
+  registerEducationServices,
+  singleEducationInfoEditNotifierProvider,
+} from './education';
+export { TutorCredentialInfoAdd, TutorCredentialShowCase } from './credentials';
+export { QuizDashInfos, QuizPage, tutorProfileEditQuizNotifierProvider } from './quiz';
