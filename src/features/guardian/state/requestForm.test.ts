@@ -67,7 +67,7 @@ function complete(mode: FormMode): AnyForm {
     studentGender: ['Female'],
     tutorGender: ['Any'],
     students: mode === 'request' ? ['2'] : [new JobNoOfStudent({ value: 2, label: 2 })],
-    days: [WEEKS[2]],
+    days: WEEKS.slice(2, 3),
     heard: mode === 'request' ? [HEARING_MEDIA[1]] : [new JobSource({ value: 4, label: 'Facebook' })],
   });
 }

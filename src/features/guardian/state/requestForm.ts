@@ -11,7 +11,7 @@
 // its subjects. So what is sent is always what is shown.
 import type { TuitionRequestBody, TuitionUpdateBody } from '@/core/api/service/guardian';
 import type { GuardianJobDetailsResData } from '@/records/guardian';
-import type { BanglaMedium, EngllishMedium, JobSource} from '@/records/options';
+import type { BanglaMedium, EngllishMedium, JobSource } from '@/records/options';
 import { ConstantRes, JobNoOfStudent, TuitionTypess } from '@/records/options';
 import { CategoryResData, CityResData, CountryResData, LocationResData, Sub, Subject } from '@/records/reference';
 
