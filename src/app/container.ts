@@ -6,7 +6,6 @@ import { registerNotificationServices } from '@/core/notifications';
 import { registerPushServices } from '@/core/push';
 import { registerReferenceServices } from '@/core/reference';
 import { registerSplashServices } from '@/features/public';
-import { registerTutorServices } from '@/features/tutor';
 import { registerJobBoardServices } from '@/features/jobs';
 import { registerEducationServices, registerProfileServices } from '@/features/profile';
 
@@ -17,6 +16,5 @@ export function registerServices(locator: ServiceLocator): void {
   registerPushServices(locator);
   registerNotificationServices(locator);
   registerProfileServices(locator);
-  registerTutorServices(locator);
   registerEducationServices(locator);
 }
