@@ -4,8 +4,11 @@
 import { act, render, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { ProviderContainer, ProviderScope, type Override } from '@/core/di';
+import { ProviderContainer, ProviderScope, sl, type Override } from '@/core/di';
 import { NavigatorView, StackNavigator, type RouteDef } from '@/core/router';
+import { SetUserLocalStorage } from '@/core/session';
+import { ModalHost } from '@/kit/modal';
+import { JobDetailsDom, registerJobDetailsServices } from '../domain/JobDetailsDom';
 import { fakeLinkLauncher, linkLauncherSlot } from '@/platform/links';
 import { fakeJobMaps, jobMapsSlot } from '@/platform/maps';
 import { connectivitySlot, fakeConnectivity } from '@/platform/network';
@@ -17,6 +20,9 @@ export async function openJobPage(
   options: { signedInAs?: Role; routes?: RouteDef[]; overrides?: Override[]; location?: string } = {},
 ) {
   const core = await setUpCore(options.signedInAs ? { signedInAs: options.signedInAs } : {});
+  // A signed-in session also holds a refresh token, which the pages take as the sign of it.
+  if (options.signedInAs) await new SetUserLocalStorage().refreshToken(`refresh-${options.signedInAs}`);
+  if (!sl.isRegistered(JobDetailsDom)) registerJobDetailsServices(sl);
   const maps = fakeJobMaps();
   jobMapsSlot.install(maps);
   const links = fakeLinkLauncher();
@@ -34,6 +40,7 @@ export async function openJobPage(
   render(
     <ProviderScope container={container}>
       <NavigatorView navigator={nav} />
+      <ModalHost />
     </ProviderScope>,
   );
   act(() => {
