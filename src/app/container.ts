@@ -6,6 +6,7 @@ import { registerNotificationServices } from '@/core/notifications';
 import { registerPushServices } from '@/core/push';
 import { registerReferenceServices } from '@/core/reference';
 import { registerSplashServices } from '@/features/public';
+import { registerTutorServices } from '@/features/tutor';
 import { registerJobBoardServices } from '@/features/jobs';
 import { registerEducationServices, registerProfileServices } from '@/features/profile';
 
@@ -16,5 +17,6 @@ export function registerServices(locator: ServiceLocator): void {
   registerPushServices(locator);
   registerNotificationServices(locator);
   registerProfileServices(locator);
+  registerTutorServices(locator);
   registerEducationServices(locator);
 }

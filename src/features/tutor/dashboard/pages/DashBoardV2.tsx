@@ -1,0 +1,152 @@
+// The signed-in tutor's home: the job counts by status, the notice board, the
+// member card, the profile, verification and invoice cards, the nearby jobs
+// and the confirmation letters, all from the dashboard's state. A failed load
+// covers the page with the retry view; a running campaign opens its pop-up.
+import { faBars } from '@fortawesome/free-solid-svg-icons';
+import { useRead, useWatch } from '@/core/di';
+import { useNavigator, type StackNavigator } from '@/core/router';
+import { argb, TutorMenu, UserType } from '@/core/theme';
+import { FaSvg } from '@/core/util/GenderIcon';
+import { GlobalDuration } from '@/core/util/GlobalDuration';
+import { usePageDrawer } from '@/kit/appBars';
+import { useDelayedPress } from '@/kit/buttons';
+import { DashBoardLoader } from '@/kit/dashboard';
+import { DialogMessage, YES } from '@/kit/dialogs';
+import { SideDrawerFrame } from '@/kit/drawer';
+import { ConfirmationLetterContainer } from '@/kit/letters';
+import { RefreshDefaultPage } from '@/kit/loaders';
+import { showModal } from '@/kit/modal';
+import { NoticeBoard, useNoticePopup } from '@/kit/notice';
+import { TutorSideDrawer } from '../../drawer/TutorSideDrawer';
+import { SettingsPage } from '../../settings/SettingsPage';
+import { MemberSinceAndRecognitionCardV2 } from '../parts/MemberSinceAndRecognitionCardV2';
+import {
+  DashBoardObjectHolderV2,
+  InvoiceCardV2,
+  NearbyJobViewCardV2,
+  PercentageCardV2,
+  VerificationCardV2,
+} from '../parts/DashBoardCards';
+import { activeVerification, confirmedJobs, nearbyFilter } from '../parts/dashboardValues';
+import { tutorDashBoardProvider } from '../state/providers';
+import type { TutorDashBoardNotifier } from '../state/TutorDashBoardNotifier';
+import styles from './DashBoardV2.module.css';
+
+const CARD = argb(0xfff2f5fc);
+
+function MenuButton({ notifier }: { notifier: TutorDashBoardNotifier }) {
+  const drawer = usePageDrawer();
+  const { press } = useDelayedPress(GlobalDuration.splashDuration, () => drawer?.open());
+  return (
+    <button
+      type="button"
+      className={styles['menu']}
+      aria-label="Menu"
+      onClick={() => {
+        notifier.setToolTipOnOff();
+        press();
+      }}
+    >
+      <FaSvg icon={faBars} size={22} color="#ffffff" />
+    </button>
+  );
+}
+
+function askVerification(notifier: TutorDashBoardNotifier): void {
+  const dialog = showModal<string>(
+    (handle) =>
+      DialogMessage.of(handle).warning(
+        'Are you sure to send verification request?',
+        () => handle.close(YES),
+        'Verification',
+      ),
+    { label: 'Verification', barrier: 'blur' },
+  );
+  void dialog.result.then((answer) => {
+    if (answer === YES) void notifier.sendVerificationRequest();
+  });
+}
+
+function verificationAction(
+  status: string | undefined,
+  navigator: StackNavigator,
+  notifier: TutorDashBoardNotifier,
+): (() => void) | undefined {
+  switch (activeVerification(status)) {
+    case 'address_verification':
+      return () => void navigator.pushPage(() => <SettingsPage />);
+    case 'request':
+      return () => askVerification(notifier);
+    case 'invoice':
+      return () => void navigator.pushNamed('verificationPayment');
+    default:
+      return undefined;
+  }
+}
+
+export function DashBoardV2() {
+  const navigator = useNavigator();
+  const state = useWatch(tutorDashBoardProvider);
+  const notifier = useRead(tutorDashBoardProvider);
+  useNoticePopup(state.noticePayload);
+  const data = state.tutorDashboardInfo.data;
+  const profile = data?.profile;
+  const jobStatus = data?.jobStatus ?? [];
+  const invoices = data?.invoice ?? [];
+  const verified = profile?.isVerified === 1;
+  const status = profile?.verificationWeb?.status;
+
+  const openNearby = () => {
+    const filter = nearbyFilter(data?.nearestJobs);
+    // The board is opened after a very short pause, as the filter is handed over.
+    setTimeout(() => void navigator.pushNamed('JobBoardV42', { extra: filter }), 0);
+  };
+
+  return (
+    <SideDrawerFrame drawer={<TutorSideDrawer menu={TutorMenu.tutorDashBoard} />}>
+      <div className={styles['page']}>
+        <header className={styles['bar']}>
+          <MenuButton notifier={notifier} />
+          <h1 className={styles['title']}>Dashboard</h1>
+          <span className={styles['barEnd']} aria-hidden="true" />
+        </header>
+        <DashBoardObjectHolderV2 jobStatus={jobStatus} />
+        {state.isLoading ? (
+          <div className={styles['panel']}>
+            <DashBoardLoader />
+          </div>
+        ) : (
+          <main className={styles['panel']}>
+            <NoticeBoard notices={data?.notices ?? []} />
+            <MemberSinceAndRecognitionCardV2
+              recognitions={data?.recognitions ?? []}
+              memberSince={profile?.memberSince ?? ''}
+            />
+            <PercentageCardV2
+              profile={profile}
+              background={CARD}
+              disabled={profile?.profileEditable !== true && !verified}
+              onOpenJobBoard={() => void navigator.pushNamed('JobBoardV42')}
+              onOpenProfile={() => void navigator.pushNamed('tutorProfilePage')}
+            />
+            <VerificationCardV2
+              disabled={activeVerification(status) === undefined}
+              verified={verified}
+              onTap={verificationAction(status, navigator, notifier)}
+              profile={profile}
+            />
+            <InvoiceCardV2 invoices={invoices} onTap={() => void navigator.pushNamed('paymentPage')} />
+            <hr className={styles['divider']} />
+            <NearbyJobViewCardV2 nearest={data?.nearestJobs} onTap={openNearby} />
+            <ConfirmationLetterContainer
+              userType={UserType.tutor}
+              number={state.isThereAnyProblem ? 0 : confirmedJobs(jobStatus)}
+              background={CARD}
+            />
+          </main>
+        )}
+      </div>
+      {state.isThereAnyProblem && <RefreshDefaultPage onRetry={() => void notifier.initFunc()} />}
+    </SideDrawerFrame>
+  );
+}

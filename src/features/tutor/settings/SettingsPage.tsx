@@ -1,0 +1,363 @@
+// The tutor's settings: the account's name, number and password, the
+// address-verification code, the verification request or its invoice, and
+// the unlock request. One section's form is open at a time. Every request
+// runs under the loading overlay; a failed one leaves the form as it was.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { faIdCard, faKey, faLock, faPen, faPhone, faUserShield, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { sl } from '@/core/di';
+import { useNavigator, type StackNavigator } from '@/core/router';
+import { argb, TutorMenu } from '@/core/theme';
+import { FaSvg } from '@/core/util/GenderIcon';
+import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import { ForgetPasswordOtpPage } from '@/features/public';
+import { SubmitButttonSqV2 } from '@/kit/buttons';
+import { DialogMessage, YES } from '@/kit/dialogs';
+import { FormFieldKey, SimpleInputV4, TextController, type KeyboardType, type TextInputAction } from '@/kit/inputs';
+import { LoadingOverlay } from '@/kit/loaders';
+import { showModal } from '@/kit/modal';
+import type { TutorSettingInfoRes } from '@/records/tutorSettings';
+import { TutorPageFrame } from '../drawer/TutorPageFrame';
+import { glyphUrl } from '../shared/glyph';
+import { TutorSettingsDom } from './domain/TutorSettingsDom';
+import { openVerificationInvoice } from './verificationInvoice';
+import {
+  canUnlock,
+  PLACEHOLDER_SETTINGS,
+  settingsValidators,
+  verificationAction,
+  type Section,
+} from './settingsValues';
+import styles from './settings.module.css';
+
+const BRAND = argb(0xff0675c1);
+const ICONS = {
+  name: glyphUrl(faIdCard, BRAND),
+  number: glyphUrl(faPhone, BRAND),
+  password: glyphUrl(faKey, BRAND),
+  verification: glyphUrl(faUserShield, BRAND),
+  lock: glyphUrl(faLock, BRAND),
+};
+
+interface Field {
+  readonly controller: TextController;
+  readonly key: FormFieldKey;
+}
+const field = (): Field => ({ controller: new TextController(), key: new FormFieldKey() });
+
+function dropFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** Replaces this page on the navigator by a fresh settings page, which loads again. */
+function freshPage(navigator: StackNavigator): void {
+  navigator.pop();
+  void navigator.pushPage(() => <SettingsPage />);
+}
+
+function confirm(title: string, message: string): Promise<boolean> {
+  const dialog = showModal<string>(
+    (handle) => DialogMessage.of(handle).warning(message, () => handle.close(YES), title),
+    { label: title, barrier: 'blur' },
+  );
+  return dialog.result.then((answer) => answer === YES);
+}
+
+function FormField({
+  field: { controller, key },
+  label,
+  keyboardType = 'text',
+  action,
+  validator,
+  obscure = false,
+}: {
+  field: Field;
+  label: string;
+  keyboardType?: KeyboardType;
+  action: TextInputAction;
+  validator: (text: string) => string | undefined;
+  obscure?: boolean;
+}) {
+  return (
+    <SimpleInputV4
+      controller={controller}
+      formFieldKey={key}
+      validator={validator}
+      onChanged={() => key.validate()}
+      label={label}
+      keyboardType={keyboardType}
+      textInputAction={action}
+      obscureText={obscure}
+      isRequired
+    />
+  );
+}
+
+interface CardProps {
+  icon: string;
+  label: string;
+  value: string;
+  tinted: boolean;
+  greyed?: boolean | undefined;
+  /** The edit button: open flag and its press; absent when the card has none. */
+  edit?: { open: boolean; onPress: () => void } | undefined;
+  children?: ReactNode;
+}
+
+function SettingsCard({ icon, label, value, tinted, greyed = false, edit, children }: CardProps) {
+  return (
+    <section
+      className={styles['card']}
+      aria-label={label}
+      style={{
+        boxShadow: tinted ? '0 2px 8px rgba(148, 149, 153, 0.1)' : '0 2px 8px rgba(255, 255, 255, 1)',
+        background: greyed ? 'rgba(148, 149, 153, 0.1)' : '#ffffff',
+      }}
+    >
+      <div className={styles['row']}>
+        <span className={styles['icon']}>
+          <img src={icon} alt="" width={20} height={20} />
+        </span>
+        <span className={styles['texts']}>
+          <span className={styles['label']}>{label}</span>
+          <span className={styles['value']}>{value}</span>
+        </span>
+        {edit && (
+          <button
+            type="button"
+            className={styles['edit']}
+            aria-label={edit.open ? `Close ${label}` : `Edit ${label}`}
+            aria-expanded={edit.open}
+            onClick={edit.onPress}
+          >
+            <FaSvg icon={edit.open ? faXmark : faPen} size={14} color="#ffffff" />
+          </button>
+        )}
+      </div>
+      {children && <div className={styles['form']}>{children}</div>}
+    </section>
+  );
+}
+
+export function SettingsPage() {
+  const navigator = useNavigator();
+  const [dom] = useState(() => sl.get(TutorSettingsDom));
+  const [settings, setSettings] = useState<TutorSettingInfoRes>(PLACEHOLDER_SETTINGS);
+  const [open, setOpen] = useState<Section | undefined>(undefined);
+  const [fields] = useState(() => ({
+    name: field(),
+    number: field(),
+    current: field(),
+    next: field(),
+    confirm: field(),
+    code: field(),
+  }));
+  const shown = useRef(true);
+  const data = settings.data;
+
+  const load = useCallback(async () => {
+    const answer = await LoadingOverlay.of().during(dom.fetchTutorSettingInfo());
+    if (answer !== undefined && shown.current) setSettings(answer);
+  }, [dom]);
+
+  useEffect(() => {
+    shown.current = true;
+    const start = setTimeout(() => void load(), 0);
+    return () => {
+      shown.current = false;
+      clearTimeout(start);
+    };
+  }, [load]);
+
+  /** Puts the loaded name and number back, empties the code, and opens `section` (or none). */
+  const handleUpdateForm = (section: Section | undefined) => {
+    fields.name.controller.setText(data?.name ?? '');
+    fields.number.controller.setText(data?.number ?? '');
+    fields.code.controller.clear();
+    setOpen(section);
+  };
+  const toggle = (section: Section) => ({
+    open: open === section,
+    onPress: () => handleUpdateForm(open === section ? undefined : section),
+  });
+
+  const perform = (work: () => Promise<void>) => {
+    dropFocus();
+    work().catch((error: unknown) => GlobalFunctions.errorPrint('settings: request failed: ', error));
+  };
+
+  const updateName = () =>
+    perform(async () => {
+      if (!fields.name.key.validate()) return;
+      const name = fields.name.controller.text;
+      if (!(await LoadingOverlay.of().during(dom.updateTutorName({ name })))) return;
+      await dom.storeUserName(name);
+      if (!shown.current) return;
+      handleUpdateForm(undefined);
+      void load();
+    });
+
+  const updateNumber = () =>
+    perform(async () => {
+      if (!fields.number.key.validate()) return;
+      const number = fields.number.controller.text;
+      const userId = await dom.storedUserId();
+      if (userId === undefined) {
+        GlobalFunctions.errorPrint('settings: no stored user id for the number change');
+        return;
+      }
+      const sent = await LoadingOverlay.of().during(dom.otpGenerate({ user_id: String(userId), number }));
+      if (!sent || !shown.current) return;
+      void navigator.pushPage(() => (
+        <ForgetPasswordOtpPage
+          purpose="setting"
+          userType="tutor"
+          verifyBy="number"
+          newNumber={number}
+          fromLead={false}
+          settingsPage={() => <SettingsPage />}
+        />
+      ));
+    });
+
+  const updatePassword = () =>
+    perform(async () => {
+      const valid = [fields.next.key.validate(), fields.confirm.key.validate(), fields.current.key.validate()];
+      if (!valid.every(Boolean)) return;
+      const body = { current_password: fields.current.controller.text, new_password: fields.next.controller.text };
+      if (!(await LoadingOverlay.of().during(dom.updateTutorPassword(body)))) return;
+      if (!shown.current) return;
+      fields.current.controller.clear();
+      fields.next.controller.clear();
+      fields.confirm.controller.clear();
+      handleUpdateForm(undefined);
+    });
+
+  const submitCode = () =>
+    perform(async () => {
+      if (!fields.code.key.validate()) return;
+      const body = { address_verification_code: fields.code.controller.text };
+      if (!(await LoadingOverlay.of().during(dom.addressVerification(body)))) return;
+      if (!shown.current) return;
+      handleUpdateForm(undefined);
+      void load();
+    });
+
+  const requestVerification = () =>
+    perform(async () => {
+      if (!(await confirm('Verification', 'Are you sure to send verification request?'))) return;
+      if (await LoadingOverlay.of().during(dom.updateVerification())) freshPage(navigator);
+    });
+
+  const requestUnlock = () =>
+    perform(async () => {
+      if (!(await confirm('Unlock', 'Are you sure to send unlock request?'))) return;
+      if (await LoadingOverlay.of().during(dom.unlockRequest())) freshPage(navigator);
+    });
+
+  const accountLocked = data?.disabled === true;
+  const verification = data?.verification;
+  const action = verificationAction(verification);
+  const lock = data?.lockInfo;
+
+  return (
+    <TutorPageFrame menu={TutorMenu.tutorSetting} title="Settings">
+      <div className={styles['list']}>
+        <SettingsCard
+          icon={ICONS.name}
+          label="Name"
+          value={data?.name ?? ''}
+          tinted={accountLocked}
+          edit={accountLocked ? undefined : toggle('name')}
+        >
+          {open === 'name' && (
+            <>
+              <FormField field={fields.name} label="Update Name" action="next" validator={settingsValidators.name} />
+              <SubmitButttonSqV2 text="Update" onTap={updateName} margin="10px 0 0" />
+            </>
+          )}
+        </SettingsCard>
+        <SettingsCard
+          icon={ICONS.number}
+          label="Number"
+          value={data?.number ?? ''}
+          tinted={accountLocked}
+          edit={accountLocked ? undefined : toggle('number')}
+        >
+          {open === 'number' && (
+            <>
+              <FormField
+                field={fields.number}
+                label="Update Number "
+                keyboardType="phone"
+                action="next"
+                validator={settingsValidators.number}
+              />
+              <SubmitButttonSqV2 text="Update" onTap={updateNumber} margin="10px 0 0" />
+            </>
+          )}
+        </SettingsCard>
+        <SettingsCard icon={ICONS.password} label="Password" value="******" tinted={false} edit={toggle('password')}>
+          {open === 'password' && (
+            <>
+              <FormField
+                field={fields.current}
+                label="Current Password"
+                action="next"
+                obscure
+                validator={settingsValidators.currentPassword}
+              />
+              <FormField
+                field={fields.next}
+                label="New Password"
+                action="next"
+                obscure
+                validator={settingsValidators.newPassword}
+              />
+              <FormField
+                field={fields.confirm}
+                label="Confirm New Password"
+                action="done"
+                obscure
+                validator={(text) => settingsValidators.confirmPassword(text, fields.next.controller.text)}
+              />
+              <SubmitButttonSqV2 text="Update" onTap={updatePassword} margin="10px 0 0" />
+            </>
+          )}
+        </SettingsCard>
+        <SettingsCard
+          icon={ICONS.verification}
+          label="Profile Verification"
+          value={verification?.message ?? ''}
+          tinted={verification?.disabled !== false}
+          greyed={verification?.disabled !== false}
+          edit={action === 'edit' ? toggle('verification') : undefined}
+        >
+          {open === 'verification' ? (
+            <>
+              <FormField
+                field={fields.code}
+                label="Enter Verification Code"
+                action="next"
+                validator={settingsValidators.code}
+              />
+              <SubmitButttonSqV2 text="Submit" onTap={submitCode} margin="10px 0 0" />
+            </>
+          ) : action === 'request' ? (
+            <SubmitButttonSqV2 text="Request to Verify" onTap={requestVerification} margin="10px 0 0" />
+          ) : action === 'invoice' ? (
+            <SubmitButttonSqV2 text="Invoice" onTap={() => openVerificationInvoice(navigator)} margin="10px 0 0" />
+          ) : null}
+        </SettingsCard>
+        <SettingsCard
+          icon={ICONS.lock}
+          label="Profile Lock/Unlock"
+          value={lock?.message ?? ''}
+          tinted={lock?.disabled !== false}
+          greyed={lock?.disabled !== false}
+        >
+          {canUnlock(lock) && <SubmitButttonSqV2 text="Unlock Request" onTap={requestUnlock} margin="10px 0 0" />}
+        </SettingsCard>
+      </div>
+    </TutorPageFrame>
+  );
+}
