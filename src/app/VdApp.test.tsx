@@ -67,6 +67,8 @@ test.each([
     const { modalStack } = await import('@/kit/modal');
     const fakes = installPlatformFakes();
     const { navigator } = await start('/homePageNew/overview');
+    // The overview's module loads when the page first opens.
+    await screen.findByText('Useful Info');
     act(() => {
       modalStack.show(() => <p>Dialog</p>, { label: 'Dialog', barrierDismissible: dismissible });
     });

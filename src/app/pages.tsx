@@ -1,38 +1,135 @@
-// Which page each route shows. A route whose page the app does not have yet
-// shows the error page.
-import type { ReactNode } from 'react';
+// Which page each route shows. The start screen and the home page come with
+// the app's first script; every other part of the app is a module of its own,
+// loaded the first time one of its pages opens (the page waits for it). A
+// route whose page the app does not have shows the error page.
+import { Component, Suspense, use, type ReactNode } from 'react';
 import type { RouteEntry, RouteName } from '@/core/router';
 import { ErrorPage } from '@/kit/ErrorPage';
-import { HomePageNew, OverViewPage, SplashScreen } from '@/features/public';
-import { jobBoardPages } from './routes/jobBoard';
-import { jobDetailsPages } from './routes/jobDetails';
-import { tutorDashboardPages } from './routes/tutorDashboard';
-import { tutorPaymentsPages } from './routes/tutorPayments';
-import { profilePages } from './routes/profile';
-import { profileFormsPages } from './routes/profileForms';
-import { profileEducationPages } from './routes/profileEducation';
-import { guardianPages } from './routes/guardian';
-import { guardianIIPages } from './routes/guardianII';
+import { HomePageNew, SplashScreen } from '@/features/public';
 
 export type PageBuilder = (entry: RouteEntry) => ReactNode;
+export type PageMap = Partial<Record<RouteName, PageBuilder>>;
 
-export const pages: Partial<Record<RouteName, PageBuilder>> = {
+/** The pages of the first script. */
+const eager: PageMap = {
   splash: () => <SplashScreen />,
   homePageNew: () => <HomePageNew />,
-  overview: () => <OverViewPage />,
-  ...jobBoardPages,
-  ...jobDetailsPages,
-  ...tutorDashboardPages,
-  ...tutorPaymentsPages,
-  ...profilePages,
-  ...profileFormsPages,
-  ...profileEducationPages,
-  ...guardianPages,
-  ...guardianIIPages,
 };
 
+/** Each part of the app: how to load its pages, and the routes it serves. */
+export const pageGroups = {
+  overview: { load: () => import('./routes/overview').then((m) => m.overviewPages), routes: ['overview'] },
+  jobBoard: {
+    load: () => import('./routes/jobBoard').then((m) => m.jobBoardPages),
+    routes: ['JobBoardV4', 'JobBoardV42'],
+  },
+  jobDetails: {
+    load: () => import('./routes/jobDetails').then((m) => m.jobDetailsPages),
+    routes: ['tutorCustomJobBoardV2', 'tutorJobDetailsV2', 'guardianSortedJobBoard'],
+  },
+  tutorDashboard: {
+    load: () => import('./routes/tutorDashboard').then((m) => m.tutorDashboardPages),
+    routes: ['dashBoardV2'],
+  },
+  tutorPayments: {
+    load: () => import('./routes/tutorPayments').then((m) => m.tutorPaymentsPages),
+    routes: [
+      'tutorConfirmationLetters',
+      'tutorConfirmationMemo',
+      'paymentPage',
+      'matchingPayment',
+      'verificationPayment',
+      'paymentRefund',
+    ],
+  },
+  profile: {
+    load: () => import('./routes/profile').then((m) => m.profilePages),
+    routes: ['tutorProfilePage', 'tutorProfileEdit'],
+  },
+  profileForms: {
+    load: () => import('./routes/profileForms').then((m) => m.profileFormsPages),
+    routes: [
+      'tuitionInfoEditDashv2',
+      'tuitionInfoCollectionAvailPage',
+      'tutorOtherInfoCollectionPage',
+      'experienceInfoCollectionPage',
+      'tutorPersonalInformationEditDashPage',
+      'tutorPersonalPrimaryInformationPage',
+      'tutorPersonalEmergencyInformationPage',
+    ],
+  },
+  profileEducation: {
+    load: () => import('./routes/profileEducation').then((m) => m.profileEducationPages),
+    routes: [
+      'educationalInformationPage',
+      'educationInfoCreateUpdate',
+      'tutorCredentialShowCase',
+      'tutorCredentalInfoAddPage',
+      'QuizDashInfos',
+      'quizPage',
+    ],
+  },
+  guardian: {
+    load: () => import('./routes/guardian').then((m) => m.guardianPages),
+    routes: ['guardianDashBoardV2', 'guardianRequestForTutor', 'jobDetailsForGuardian', 'guardianImportantNotes'],
+  },
+  guardianII: {
+    load: () => import('./routes/guardianII').then((m) => m.guardianIIPages),
+    routes: ['guardianConfirmationLetterList', 'guardianConfimationLetterMemo', 'guardianCvList'],
+  },
+} satisfies Record<string, { load: () => Promise<PageMap>; routes: readonly RouteName[] }>;
+
+type Group = keyof typeof pageGroups;
+
+const groupOf = new Map<RouteName, Group>(
+  (Object.keys(pageGroups) as Group[]).flatMap((group) =>
+    (pageGroups[group].routes as readonly RouteName[]).map((name) => [name, group] as const),
+  ),
+);
+
+const loaded = new Map<Group, Promise<PageMap>>();
+
+function loadGroup(group: Group): Promise<PageMap> {
+  let pages = loaded.get(group);
+  if (!pages) {
+    pages = pageGroups[group].load();
+    // A module that failed to load (a browser gone offline) is asked for again next time.
+    pages.catch(() => loaded.delete(group));
+    loaded.set(group, pages);
+  }
+  return pages;
+}
+
+const missing = (name: RouteName) => <ErrorPage error={`the page "${name}" is not available in this version`} />;
+
+function GroupPage({ group, name, entry }: { group: Group; name: RouteName; entry: RouteEntry }) {
+  const build = use(loadGroup(group))[name];
+  return build ? build(entry) : missing(name);
+}
+
+/** A page whose module could not be loaded shows the error page with the reason. */
+class LoadFailure extends Component<{ children: ReactNode }, { error: string | undefined }> {
+  override state = { error: undefined as string | undefined };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+  override render() {
+    return this.state.error === undefined ? this.props.children : <ErrorPage error={this.state.error} />;
+  }
+}
+
 export function pageFor(name: RouteName): PageBuilder {
-  return pages[name] ?? (() => <ErrorPage error={`the page "${name}" is not available in this version`} />);
+  const page = eager[name];
+  if (page) return page;
+  const group = groupOf.get(name);
+  if (!group) return () => missing(name);
+  return (entry) => (
+    <LoadFailure>
+      <Suspense fallback={null}>
+        <GroupPage group={group} name={name} entry={entry} />
+      </Suspense>
+    </LoadFailure>
+  );
 }
 
 export const errorPage = (entry: RouteEntry): ReactNode => <ErrorPage error={entry.error ?? 'unknown error'} />;
