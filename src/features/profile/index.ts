@@ -12,8 +12,8 @@
 //   else { /* stay open: keep the input; the request layer's toast already told why */ }
 // Fill a form with useProfileSeed(seed, dirty): a reload never overwrites unsaved input.
 export {
-  ProfilePhotoDom,
-  ProfilePhotoDomI,
+  ProfilePagesDom,
+  ProfilePagesDomI,
   TutorProfileCredentiaEditlDom,
   TutorProfileCredentialDomI,
   TutorProfileEditEducationDom,
@@ -81,3 +81,11 @@ export {
 } from './education';
 export { TutorCredentialInfoAdd, TutorCredentialShowCase } from './credentials';
 export { QuizDashInfos, QuizPage, tutorProfileEditQuizNotifierProvider } from './quiz';
+export { StoreLayers, type StoreLayersProps } from './parts/StoreLayers';
+export { ProfileCard, fetchPDF, type ProfileCardProps } from './parts/ProfileCard';
+export { TutorProfilePage, providedServiceCheker, type TutorProfilePageProps } from './pages/TutorProfilePage';
+export { TutorProfileEditPageV2 } from './pages/TutorProfileEditPageV2';
+export { ProfileEditImagePage } from './pages/ProfileEditImagePage';
+export { PhotoUploadInstruction } from './pages/PhotoUploadInstruction';
+export { TutorProfilePageAsGuardianState } from './pages/TutorProfilePageAsGuardian';
+export { TutoreditNotifierNotifier, tutorProfileInfoEditProvider } from './state/TutoreditNotifier';

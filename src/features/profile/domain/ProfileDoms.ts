@@ -14,6 +14,7 @@ import type {
   OtherInfoBody,
   PrimaryInformationBody,
 } from '@/core/api/service/tutor/profile';
+import { fetchGroups, fetchInstitute } from '@/core/db';
 import { serviceToken, type ServiceLocator } from '@/core/di';
 import type { EduRes } from '@/records/education';
 import type { TutorProfileInfoRes } from '@/records/tutorProfile';
@@ -133,21 +134,27 @@ export class TutorProfileEditQuizDomI implements TutorProfileEditQuizDom {
   }
 }
 
-/** The photo upload page's one call (it has no notifier of its own). */
-export interface ProfilePhotoDom {
+/** What the profile pages without a notifier of their own call: the photo upload, the CV, the education lists. */
+export interface ProfilePagesDom {
   /** The photo as a "data:image/jpeg;base64,…" text; true when the server took it. */
   updatePhoto(photo: string): Promise<boolean>;
   /** The address of the tutor's CV as a PDF, or undefined. */
   cvAddress(tutorId: string): Promise<string | undefined>;
+  /** Starts refreshing the cached institutes and groups the education form suggests from; not awaited. */
+  refreshEducationLists(): void;
 }
-export const ProfilePhotoDom = serviceToken<ProfilePhotoDom>('ProfilePhotoDom');
+export const ProfilePagesDom = serviceToken<ProfilePagesDom>('ProfilePagesDom');
 
-export class ProfilePhotoDomI implements ProfilePhotoDom {
+export class ProfilePagesDomI implements ProfilePagesDom {
   updatePhoto(photo: string): Promise<boolean> {
     return ApiService.updateProfielePhoto({ photo });
   }
   cvAddress(tutorId: string): Promise<string | undefined> {
     return ApiService.fetchPdf(tutorId);
+  }
+  refreshEducationLists(): void {
+    void fetchGroups();
+    void fetchInstitute();
   }
 }
 
@@ -158,5 +165,5 @@ export function registerProfileServices(locator: ServiceLocator): void {
   locator.registerLazySingleton(TutorProfileEditEducationDom, () => new TutorProfileEditEducationDomI());
   locator.registerLazySingleton(TutorProfileEditPersonalDom, () => new TutorProfileEditPersonalDomI());
   locator.registerLazySingleton(TutorProfileEditQuizDom, () => new TutorProfileEditQuizDomI());
-  locator.registerLazySingleton(ProfilePhotoDom, () => new ProfilePhotoDomI());
+  locator.registerLazySingleton(ProfilePagesDom, () => new ProfilePagesDomI());
 }
