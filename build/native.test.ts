@@ -14,7 +14,7 @@ const attr = (element: Element | null | undefined, name: string) => element?.get
 function plist(path: string): Map<string, string | string[] | boolean> {
   const dict = xml(path).querySelector('plist > dict');
   const out = new Map<string, string | string[] | boolean>();
-  const children = [...(dict?.children ?? [])];
+  const children = Array.from(dict?.children ?? []);
   for (let i = 0; i < children.length; i += 2) {
     const key = children[i]?.textContent ?? '';
     const value = children[i + 1];
@@ -22,7 +22,7 @@ function plist(path: string): Map<string, string | string[] | boolean> {
     if (value.tagName === 'array')
       out.set(
         key,
-        [...value.children].map((c) => c.textContent ?? ''),
+        Array.from(value.children, (c) => c.textContent ?? ''),
       );
     else if (value.tagName === 'true' || value.tagName === 'false') out.set(key, value.tagName === 'true');
     else out.set(key, value.textContent ?? '');
@@ -34,10 +34,10 @@ const info = plist('ios/App/App/Info.plist');
 describe('Android', () => {
   const activity = manifest.querySelector('activity');
   const application = manifest.querySelector('application');
-  const permissions = [...manifest.querySelectorAll('uses-permission')].map((p) => attr(p, 'name'));
+  const permissions = Array.from(manifest.querySelectorAll('uses-permission'), (p) => attr(p, 'name'));
   const meta = (name: string) =>
     attr(
-      [...manifest.querySelectorAll('application > meta-data')].find((m) => attr(m, 'name') === name),
+      Array.from(manifest.querySelectorAll('application > meta-data')).find((m) => attr(m, 'name') === name),
       'value',
     );
 
