@@ -18,6 +18,9 @@ const exactKeys = new Set([
   'identity',
   'personalidentity',
   'idcardnumber',
+  // The qualifying quiz: its correct answers and a tutor's chosen ones.
+  'correctanswer',
+  'answers',
   // The card-payment gateway's session: its key and every address that carries it.
   'sessionkey',
   'gatewaypageurl',
