@@ -49,6 +49,7 @@ export function DrawerPhoto({ src, placeholder }: DrawerPhotoProps) {
         <NetworkImage
           src={src}
           alt="Profile photo"
+          style={{ width: '100%', height: '100%' }}
           loading={fallback(argb(0xffffffff))}
           failed={fallback(argb(0xfff2f5fc))}
         />
