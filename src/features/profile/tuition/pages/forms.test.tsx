@@ -206,3 +206,8 @@ test('the tuition overview opens the forms from its pencils', async () => {
   await h.user.click(topPage().getByRole('button', { name: 'Edit Experience Information' }));
   await waitFor(() => expect(h.stack().at(-1)).toBe('experienceInfoCollectionPage'));
 });
+
+test('opened straight from a link, before anything loaded the profile, a form loads it and fills from it', async () => {
+  await openAt(FORMS.experience, { load: false });
+  await waitFor(() => expect(field('Total Experience')).toHaveValue('4 years'));
+});

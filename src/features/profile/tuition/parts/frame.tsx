@@ -2,7 +2,7 @@
 // the back-button app bar over the light page colour, the page's content,
 // the retry layer while the profile cannot be loaded and the full-page loader
 // while the profile store works.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useRead, useWatch } from '@/core/di';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { ManualLoader, RefreshDefaultPage } from '@/kit/loaders';
@@ -22,6 +22,15 @@ export interface ProfilePageFrameProps {
 export function ProfilePageFrame({ title, children, loaderOver = true, busy = false }: ProfilePageFrameProps) {
   const state = useWatch(tutorProfileInfoProvider);
   const store = useRead(tutorProfileInfoProvider);
+  // Opened straight from a link, nothing has loaded the profile yet: load it
+  // (after the pages below have had their turn to start a load of their own).
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const now = store.state;
+      if (!now.isLoaded && !now.isloading && !now.isSomethingWentWrong) void store.getTutorProfilerInfo();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [store]);
   return (
     <div className={styles['page']}>
       <AppbarWithBackButton title={title} />
@@ -52,7 +61,7 @@ export function FormPanel({ children, label }: { children: ReactNode; label: str
 /** A small note under a field, such as a limit. */
 export function FieldNote({ children }: { children: ReactNode }) {
   return (
-    <p className={styles['note']} style={commonStyle}>
+    <p className={styles['note']} style={{ color: commonStyle.color }}>
       {children}
     </p>
   );

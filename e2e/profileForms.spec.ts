@@ -1,0 +1,126 @@
+// The tutor's tuition and personal editors as a tutor uses them, against the
+// stand-in backend: availability (times, city, locations), other information
+// (categories, classes, subjects), the emergency contact, and a refused save
+// that keeps the form open with what was typed.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const TUITION = '/dashBoardV2/tutorProfilePage/tutorProfileEdit/tuitionInfoEditDashv2';
+const PERSONAL = '/dashBoardV2/tutorProfilePage/tutorProfileEdit/tutorPersonalInformationEditDashPage';
+const SHOTS = process.env['E2E_OUT'] ?? './e2e/artifacts';
+
+/** The page on top of the navigator's stack; the pages below stay mounted but hidden. */
+const top = (page: Page) => page.locator('[data-location]:not([aria-hidden])').last();
+const field = (page: Page, label: string) => top(page).getByLabel(new RegExp(`^${label}\\*?$`));
+const line = (page: Page, label: string) =>
+  top(page)
+    .locator('p')
+    .filter({ hasText: new RegExp(`^${label} : `) });
+
+async function signInAsTutor(page: Page) {
+  await page.goto('/homePageNew');
+  await expect(page.getByRole('button', { name: 'Become a Tutor' })).toBeVisible();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Choose Yourself' })).toBeVisible();
+  await page.getByRole('button', { name: /^Tutor/ }).click();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await field(page, 'Email').fill('rahim.uddin@example.com');
+  await field(page, 'Password').fill('secret123');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page).toHaveURL(/\/dashBoardV2$/);
+  // The session is written in the background; a page load reads it back.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['isLogin', 'accessToken', 'userType'].map((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null),
+      ),
+    )
+    .toEqual([true, true, true]);
+}
+
+/** Opens a field's sheet, taps the options in turn and confirms. */
+async function pick(page: Page, fieldName: string, options: string[]) {
+  await top(page)
+    .getByRole('button', { name: `Select ${fieldName}` })
+    .click();
+  const sheet = page.getByRole('dialog', { name: fieldName });
+  for (const option of options) await sheet.getByRole('button', { name: option, exact: true }).click();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('a tutor edits availability and other information and sees them in the tuition overview', async ({
+  page,
+  checkA11y,
+}) => {
+  await signInAsTutor(page);
+  await page.goto(TUITION);
+  await expect(page.getByRole('heading', { name: 'Tuition Related Info' })).toBeVisible();
+  await expect(line(page, 'City')).toHaveText('City : Dhaka');
+  // The label style of the overview lines (a translucent grey) is the kit's own.
+  await checkA11y({ allowContrast: true });
+
+  await top(page).getByRole('button', { name: 'Edit Availability Information' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Availability Info' })).toBeVisible();
+  await expect(field(page, 'Expected Salary')).toHaveValue('8000');
+  await field(page, 'From Time').fill('15:30');
+  await expect(top(page).getByText('03:30 PM')).toBeVisible();
+  await pick(page, 'City', ['Chattogram']);
+  await pick(page, 'Your Location', ['Agrabad']);
+  await pick(page, 'Preferred Location', ['Nasirabad', 'Khulshi']);
+  await checkA11y({ allowContrast: true });
+  await page.screenshot({ path: `${SHOTS}/availability.png`, fullPage: true });
+  await top(page).getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Tuition Related Info' })).toBeVisible();
+  await expect(line(page, 'City')).toHaveText('City : Chattogram');
+  await expect(line(page, 'Location')).toHaveText('Location : Agrabad');
+  await expect(line(page, 'Preferred Locations')).toHaveText('Preferred Locations : Nasirabad, Khulshi');
+  await expect(top(page).getByText('03:30 PM')).toBeVisible();
+
+  await top(page).getByRole('button', { name: 'Edit Other Information' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Other Information' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Remove English Medium', exact: true }).click();
+  await expect(top(page).getByRole('button', { name: 'Remove English Medium : O Level' })).toBeHidden();
+  await pick(page, 'Preferable Classes', ['Bangla Medium : Class 8']);
+  await pick(page, 'Preferable Subjects', ['Class 8 : Bangla']);
+  await checkA11y({ allowContrast: true });
+  await page.screenshot({ path: `${SHOTS}/other-information.png`, fullPage: true });
+  await top(page).getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Tuition Related Info' })).toBeVisible();
+  await expect(line(page, 'Preferred Categories')).toHaveText('Preferred Categories : Bangla Medium');
+  await expect(line(page, 'Preferred Classes')).toContainText('Class 8');
+  await expect(line(page, 'Preferred Subjects')).toContainText('Bangla');
+});
+
+test('a refused save keeps the emergency form open with what was typed', async ({ page, checkA11y }) => {
+  await signInAsTutor(page);
+  await page.goto(PERSONAL);
+  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+  await checkA11y({ allowContrast: true });
+  await top(page).getByRole('button', { name: 'Edit Emergency Information' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Emergency Info' })).toBeVisible();
+  await expect(field(page, 'Relation with Emergency Contact Person')).toHaveValue('Father');
+  await field(page, 'Relation with Emergency Contact Person').fill('Uncle');
+  await field(page, 'Number of Emergency Contact Person').fill('0171');
+  await expect(top(page).getByText('Please enter valid phone number')).toBeVisible();
+  await checkA11y({ allowContrast: true });
+
+  await page.route('**/api/tutor/profile/update/emergency', (route) =>
+    route.fulfill({ status: 406, contentType: 'application/json', body: '{"status":406,"message":"Try again later"}' }),
+  );
+  await top(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Try again later')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Edit Emergency Info' })).toBeVisible();
+  await expect(field(page, 'Relation with Emergency Contact Person')).toHaveValue('Uncle');
+  await expect(field(page, 'Number of Emergency Contact Person')).toHaveValue('0171');
+
+  await page.unroute('**/api/tutor/profile/update/emergency');
+  await field(page, 'Number of Emergency Contact Person').fill('01711000009');
+  await top(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+  await expect(line(page, 'Relation')).toHaveText('Relation : Uncle');
+});
