@@ -29,14 +29,14 @@ export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
   const mounted = useRef(false);
 
   // The code's verification stored a session that is no sign-in: leaving before the new password is accepted
-  // clears it (checked a tick later, so a remount of the same page keeps it).
+  // clears it (checked once the current render work is done, so a remount of the same page keeps it).
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      setTimeout(() => {
+      queueMicrotask(() => {
         if (!mounted.current && !finished.current) void endSession();
-      }, 0);
+      });
     };
   }, []);
 
