@@ -5,8 +5,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
-const TUITION = '/dashBoardV2/tutorProfilePage/tutorProfileEdit/tuitionInfoEditDashv2';
-const PERSONAL = '/dashBoardV2/tutorProfilePage/tutorProfileEdit/tutorPersonalInformationEditDashPage';
+const PROFILE = '/dashBoardV2/tutorProfilePage';
 const SHOTS = process.env['E2E_OUT'] ?? './e2e/artifacts';
 
 /** The page on top of the navigator's stack; the pages below stay mounted but hidden. */
@@ -38,6 +37,18 @@ async function signInAsTutor(page: Page) {
     .toEqual([true, true, true]);
 }
 
+/** From the profile page through the edit hub to a section's overview. */
+async function openSection(page: Page, card: string, heading: string) {
+  await page.goto(PROFILE);
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Edit Information' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile Edit' })).toBeVisible();
+  await top(page)
+    .getByRole('button', { name: new RegExp(`^${card}`) })
+    .click();
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+}
+
 /** Opens a field's sheet, taps the options in turn and confirms. */
 async function pick(page: Page, fieldName: string, options: string[]) {
   await top(page)
@@ -51,13 +62,12 @@ async function pick(page: Page, fieldName: string, options: string[]) {
 
 test.describe.configure({ mode: 'serial' });
 
-test('a tutor edits availability and other information and sees them in the tuition overview', async ({
+test('a tutor edits availability and other information and sees them on the profile page', async ({
   page,
   checkA11y,
 }) => {
   await signInAsTutor(page);
-  await page.goto(TUITION);
-  await expect(page.getByRole('heading', { name: 'Tuition Related Info' })).toBeVisible();
+  await openSection(page, 'Tuition Related', 'Tuition Related Info');
   await expect(line(page, 'City')).toHaveText('City : Dhaka');
   // The label style of the overview lines (a translucent grey) is the kit's own.
   await checkA11y({ allowContrast: true });
@@ -94,12 +104,20 @@ test('a tutor edits availability and other information and sees them in the tuit
   await expect(line(page, 'Preferred Categories')).toHaveText('Preferred Categories : Bangla Medium');
   await expect(line(page, 'Preferred Classes')).toContainText('Class 8');
   await expect(line(page, 'Preferred Subjects')).toContainText('Bangla');
+
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile Edit' })).toBeVisible();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  await expect(line(page, 'City')).toHaveText('City : Chattogram');
+  await expect(line(page, 'Preferred Locations')).toHaveText('Preferred Locations : Nasirabad, Khulshi');
+  await expect(line(page, 'Preferred Categories')).toHaveText('Preferred Categories : Bangla Medium');
+  await expect(line(page, 'Preferred Classes')).toContainText('Class 8');
 });
 
 test('a refused save keeps the emergency form open with what was typed', async ({ page, checkA11y }) => {
   await signInAsTutor(page);
-  await page.goto(PERSONAL);
-  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+  await openSection(page, 'Personal', 'Personal Information');
   await checkA11y({ allowContrast: true });
   await top(page).getByRole('button', { name: 'Edit Emergency Information' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Emergency Info' })).toBeVisible();
