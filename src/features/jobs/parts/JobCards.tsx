@@ -82,7 +82,7 @@ function ClassPicture({ job }: { job: JobCardValues }) {
   const own = <img src={classPicture} alt="" className={styles['fallback']} />;
   return (
     <div className={styles['picture']} data-hero={`hero+${job.jobId}`}>
-      <NetworkImage src={job.classImage} alt="" fit="contain" failed={own} />
+      <NetworkImage src={job.classImage} alt="" fit="contain" failed={own} style={{ width: '100%', height: '100%' }} />
     </div>
   );
 }

@@ -1,0 +1,116 @@
+// The job board as a visitor and a signed-in tutor use it: open it from the
+// home page, filter, apply, scroll through the pages, clear.
+import { test, expect } from './fixtures';
+
+const OUT = process.env['E2E_OUT'] ?? './e2e/artifacts';
+
+const DHAKA_AREAS = [
+  'Dhanmondi',
+  'Mirpur',
+  'Uttara',
+  'Gulshan',
+  'Banani',
+  'Mohammadpur',
+  'Bashundhara R/A',
+  'Motijheel',
+];
+
+test('a visitor filters the board by city, location and category, pages through it and clears', async ({
+  page,
+  checkA11y,
+}) => {
+  const asked: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/job/list')) asked.push(url.searchParams);
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/homePageNew$/, { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Job Board' }).click();
+  await expect(page).toHaveURL(/\/homePageNew\/JobBoardV4$/);
+  await expect(page.getByRole('heading', { name: /Job board/ })).toBeVisible();
+  const list = page.getByRole('list', { name: 'Jobs' });
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  await page.screenshot({ path: `${OUT}/board.png` });
+  await checkA11y();
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+  const panel = page.getByRole('dialog', { name: 'Filter' });
+  // the cities of the default country arrive: the city field can be used
+  await panel.getByRole('button', { name: 'City', exact: true }).click();
+  const cities = page.getByRole('dialog', { name: 'City' });
+  await cities.getByRole('button', { name: 'Dhaka' }).click();
+  await cities.getByRole('button', { name: 'OK' }).click();
+  await expect(panel.getByRole('button', { name: 'Remove Dhaka' })).toBeVisible();
+  await expect(page.getByTestId('filter-on')).toBeVisible();
+
+  await panel.getByRole('button', { name: 'Location', exact: true }).click();
+  const locations = page.getByRole('dialog', { name: 'Location' });
+  for (const area of DHAKA_AREAS) await locations.getByRole('button', { name: area, exact: true }).click();
+  await locations.getByRole('button', { name: 'OK' }).click();
+  await expect(panel.getByRole('button', { name: 'Remove Mirpur' })).toBeVisible();
+
+  // no category yet: the class section says what to do first
+  await panel.getByRole('button', { name: 'Class', exact: true }).click();
+  await expect(page.getByText('Select a category first')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+
+  await panel.getByRole('button', { name: 'Category', exact: true }).click();
+  const categories = page.getByRole('dialog', { name: 'Category' });
+  await categories.getByRole('button', { name: 'Bangla Medium' }).click();
+  await categories.getByRole('button', { name: 'English Medium' }).click();
+  await categories.getByRole('button', { name: 'OK' }).click();
+  await expect(panel.getByRole('button', { name: 'Remove Bangla Medium' })).toBeVisible();
+  await page.screenshot({ path: `${OUT}/panel.png` });
+  // the tuition-type title keeps the kit's prescribed brand blue at its small size
+  await checkA11y({ allowContrast: true });
+
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(panel).toBeHidden();
+  await expect(page.getByLabel('43 jobs')).toBeVisible();
+  const cards = list.getByRole('listitem');
+  await expect(cards.first()).toContainText(', Dhaka');
+  await page.screenshot({ path: `${OUT}/filtered.png` });
+  await checkA11y();
+
+  // scroll to the end until the last page has come
+  for (let n = 0; n < 20 && !asked.some((q) => q.get('page') === '3'); n++) {
+    await list.evaluate((element) => element.scrollBy({ top: element.scrollHeight }));
+    await page.waitForTimeout(300);
+  }
+  await expect(list.getByText('Job ID :').last()).toBeVisible();
+  const applied = asked.filter((q) => q.get('city_id') === '1');
+  expect(applied.map((q) => q.get('page'))).toEqual(['1', '2', '3']);
+  for (const q of applied) {
+    expect([...q.keys()]).toEqual([
+      'country_id',
+      'tuition_type',
+      'city_id',
+      'location_id',
+      'category_id',
+      'class_id',
+      'student_gender',
+      'tutor_gender',
+      'posted_date_to',
+      'posted_date_from',
+      'page',
+    ]);
+    expect(q.get('city_id')).toBe('1');
+    expect(q.get('category_id')).toBe('1,3');
+  }
+  await checkA11y();
+
+  await page.getByRole('button', { name: /^Filter/ }).click();
+  // the panel takes its 200 ms to slide in; a tap meanwhile is ignored
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(page.getByRole('dialog', { name: 'Filter' })).toBeHidden();
+  await expect(page.getByTestId('filter-on')).toBeHidden();
+  await expect(page.getByLabel('230 jobs')).toBeVisible();
+  expect(asked.at(-1)?.get('city_id')).toBe('');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(
+    page.getByRole('dialog', { name: 'Filter' }).getByRole('button', { name: 'Remove Bangladesh' }),
+  ).toBeVisible();
+});
