@@ -7,13 +7,15 @@ import { registerPushServices } from '@/core/push';
 import { registerReferenceServices } from '@/core/reference';
 import { registerSplashServices } from '@/features/public';
 import { registerTutorServices } from '@/features/tutor';
-import { registerJobBoardServices } from '@/features/jobs';
+import { registerJobBoardServices, registerJobDetailsServices, registerTutorJobDetailsServices } from '@/features/jobs';
 import { registerEducationServices, registerProfileServices } from '@/features/profile';
 
 export function registerServices(locator: ServiceLocator): void {
   registerReferenceServices(locator);
   registerSplashServices(locator);
   registerJobBoardServices(locator);
+  registerJobDetailsServices(locator);
+  registerTutorJobDetailsServices(locator);
   registerPushServices(locator);
   registerNotificationServices(locator);
   registerProfileServices(locator);

@@ -1,5 +1,22 @@
-// Pages of the routes this part of the app serves.
+// Pages of the routes this part of the app serves: the tutor's and the
+// guardian's lists by status and the tutor's job details. The board's cards
+// open the job details page, which has no route.
 import type { PageBuilder } from '../pages';
 import type { RouteName } from '@/core/router';
+import {
+  GuardianSortedJobBoard,
+  JobDetails,
+  registerJobDetailsPage,
+  TutorCustomJobBoardV2,
+  TutorJobDetailsV2,
+} from '@/features/jobs';
 
-export const jobDetailsPages: Partial<Record<RouteName, PageBuilder>> = {};
+registerJobDetailsPage((jobId, classImage) => <JobDetails jobId={jobId} classImage={classImage} />);
+
+export const jobDetailsPages: Partial<Record<RouteName, PageBuilder>> = {
+  tutorCustomJobBoardV2: (entry) => <TutorCustomJobBoardV2 title={entry.params['title'] ?? ''} />,
+  tutorJobDetailsV2: (entry) => (
+    <TutorJobDetailsV2 titleT={entry.params['titleT'] ?? ''} jobId={entry.params['jobId'] ?? ''} />
+  ),
+  guardianSortedJobBoard: (entry) => <GuardianSortedJobBoard title={entry.params['title'] ?? ''} />,
+};

@@ -36,3 +36,13 @@ export {
   jobBoardProvider,
   selectionProvider,
 } from './state';
+export { JobDetails, type JobDetailsProps } from './pages/JobDetails';
+export { GmapDetails, type GmapDetailsProps } from './pages/GmapDetails';
+export { TutorJobDetailsV2, registerTutorJobInvoicePage } from './pages/TutorJobDetails';
+export { TutorCustomJobBoardV2 } from './pages/TutorCustomJobBoard';
+export { GuardianSortedJobBoard } from './pages/GuardianSortedJobBoard';
+export { registerJobDetailsServices } from './domain/JobDetailsDom';
+export { registerTutorJobDetailsServices } from './domain/TutorJobDetailsDom';
+export { TutorJobDetailsNotifier, tutorJobDetailsProvider } from './state/TutorJobDetailsNotifier';
+export { TutorCustomJobBoardNotifier, tutorCustomJobBoardProvider } from './state/TutorCustomJobBoardNotifier';
+export { GuardianSortedJobBoardNotifier, guardianSortedJobBoardProvider } from './state/GuardianSortedJobBoardNotifier';
