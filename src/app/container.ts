@@ -9,6 +9,7 @@ import { registerSplashServices } from '@/features/public';
 import { registerTutorServices } from '@/features/tutor';
 import { registerJobBoardServices, registerJobDetailsServices, registerTutorJobDetailsServices } from '@/features/jobs';
 import { registerEducationServices, registerProfileServices } from '@/features/profile';
+import { registerGuardianServices } from '@/features/guardian';
 
 export function registerServices(locator: ServiceLocator): void {
   registerReferenceServices(locator);
@@ -21,4 +22,5 @@ export function registerServices(locator: ServiceLocator): void {
   registerProfileServices(locator);
   registerTutorServices(locator);
   registerEducationServices(locator);
+  registerGuardianServices(locator);
 }

@@ -21,11 +21,14 @@ export type ConfigKey =
   | 'PLAY_STORE_URL'
   | 'APP_STORE_URL'
   | 'TUTOR_COMMUNITY_URL'
+  | 'GUARDIAN_COMMUNITY_URL'
   | 'MERCHANT_APP_URL'
   | 'HELPLINE_NUMBER'
   | 'DEFAULT_CLASS_IMAGE'
   | 'GOOGLE_MAPS_API_KEY'
-  | 'MAP_SITE_URL';
+  | 'MAP_SITE_URL'
+  | 'SUPPORT_EMAIL'
+  | 'PAYMENT_WEB_BASE';
 
 export function parseConfigText(text: string): Map<string, string> {
   const values = new Map<string, string>();
