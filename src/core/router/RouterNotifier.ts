@@ -4,7 +4,7 @@
 import { boxSlot } from '@/platform/box';
 import { GetUserLocalStorage, GetUserLocalStorageV2, SessionKey, VD_STORAGE } from '../session';
 import { runStart } from '../di';
-import { matchRoutes, type RouteObject } from 'react-router';
+import { RouteMatcher, type MatchNode } from './match';
 import { RouteNames, routeTree, type RouteShape } from './routeTree';
 
 export const PUBLIC_PATHS = ['/', '/homePageNew', '/homePageNew/JobBoardV4', '/homePageNew/overview'] as const;
@@ -16,7 +16,7 @@ const TUTOR_ROOT = '/dashBoardV2';
 const GUARDIAN_ROOT = '/guardianDashBoardV2';
 const HOME = '/homePageNew';
 
-let matcher: { objects: RouteObject[]; names: Map<RouteObject, string> } | undefined;
+let matcher: RouteMatcher<string> | undefined;
 
 /**
  * The names of the routes a location opens, parents first, found exactly as the navigator finds them (the
@@ -25,25 +25,14 @@ let matcher: { objects: RouteObject[]; names: Map<RouteObject, string> } | undef
  */
 export function routeChainOf(location: string): string[] | undefined {
   if (!matcher) {
-    const names = new Map<RouteObject, string>();
-    const toObject = (shape: RouteShape): RouteObject => {
-      const children = (shape.children ?? []).map(toObject);
-      const object: RouteObject = { path: shape.path, ...(children.length ? { children } : {}) };
-      names.set(object, shape.name);
-      return object;
+    const toNode = (shape: RouteShape): MatchNode<string> => {
+      const children = (shape.children ?? []).map(toNode);
+      return { path: shape.path, value: shape.name, ...(children.length ? { children } : {}) };
     };
-    matcher = { objects: routeTree.map(toObject), names };
+    matcher = new RouteMatcher(routeTree.map(toNode));
   }
   const path = location.split(/[?#]/)[0] ?? '/';
-  let matches;
-  try {
-    matches = matchRoutes(matcher.objects, path);
-  } catch {
-    return undefined; // a malformed percent-escape opens nothing
-  }
-  if (!matches) return undefined;
-  const found = matcher.names;
-  return matches.map((m) => found.get(m.route) ?? '');
+  return matcher.match(path)?.map((m) => m.value);
 }
 
 /**

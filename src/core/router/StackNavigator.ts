@@ -7,9 +7,9 @@
 //                       page that has no route;
 //   replaceNamed, pop, popToFirst as the pages use them.
 // The redirect runs before every navigation and on refresh(). Matching and
-// path building come from React Router's utilities.
+// path building are the route matcher's (match.ts).
 import type { ReactNode } from 'react';
-import { generatePath, matchRoutes, type RouteObject } from 'react-router';
+import { buildPath, RouteMatcher, type MatchNode } from './match';
 
 export interface RouteDef {
   /** Declared path: absolute ("/homePageNew") at the top level, relative below. */
@@ -60,8 +60,7 @@ const MAX_REDIRECTS = 5;
 
 export class StackNavigator {
   #routes: readonly RouteDef[];
-  #objects: RouteObject[];
-  #byObject = new Map<RouteObject, RouteDef>();
+  #matcher: RouteMatcher<RouteDef>;
   #templates = new Map<string, string>();
   #errorPage: (entry: RouteEntry) => ReactNode;
   #redirect: Redirect | undefined;
@@ -74,7 +73,7 @@ export class StackNavigator {
     this.#routes = options.routes;
     this.#errorPage = options.errorPage;
     this.#redirect = options.redirect;
-    this.#objects = this.#routes.map((r) => this.#toObject(r, ''));
+    this.#matcher = new RouteMatcher(this.#routes.map((r) => this.#toNode(r, '')));
     this.go(options.initialLocation ?? '/');
   }
 
@@ -97,8 +96,8 @@ export class StackNavigator {
   namedLocation(name: string, target: Omit<NamedTarget, 'extra'> = {}): string {
     const template = this.#templates.get(name);
     if (template === undefined) throw new Error(`No route is named "${name}"`);
-    // generatePath encodes each parameter as one path segment ("/" becomes %2F).
-    const path = generatePath(template, { ...target.pathParameters });
+    // Each parameter is encoded as one path segment ("/" becomes %2F).
+    const path = buildPath(template, { ...target.pathParameters });
     const query = new URLSearchParams(target.queryParameters ?? {}).toString();
     return query ? `${path}?${query}` : path;
   }
@@ -212,25 +211,17 @@ export class StackNavigator {
 
   #match(location: string): Resolved[] | undefined {
     const path = location.split(/[?#]/)[0] ?? '/';
-    const matches = matchRoutes(this.#objects, path);
+    const matches = this.#matcher.match(path);
     if (!matches) return undefined;
-    return matches.map((m) => {
-      const route = this.#byObject.get(m.route);
-      if (!route) throw new Error('Unknown route');
-      const params: Record<string, string> = {};
-      for (const [key, value] of Object.entries(m.params)) if (value !== undefined && key !== '*') params[key] = value;
-      return { route, location: m.pathnameBase, params };
-    });
+    return matches.map((m) => ({ route: m.value, location: m.pathnameBase, params: { ...m.params } }));
   }
 
-  #toObject(route: RouteDef, parent: string): RouteObject {
+  #toNode(route: RouteDef, parent: string): MatchNode<RouteDef> {
     const full = route.path.startsWith('/') ? route.path : `${parent === '/' ? '' : parent}/${route.path}`;
     if (this.#templates.has(route.name)) throw new Error(`Two routes are named "${route.name}"`);
     this.#templates.set(route.name, full);
-    const children = (route.children ?? []).map((c) => this.#toObject(c, full));
-    const object: RouteObject = { path: route.path, ...(children.length ? { children } : {}) };
-    this.#byObject.set(object, route);
-    return object;
+    const children = (route.children ?? []).map((c) => this.#toNode(c, full));
+    return { path: route.path, value: route, ...(children.length ? { children } : {}) };
   }
 
   #entry(resolved: Resolved, location: string, extra: unknown): RouteEntry {
