@@ -69,6 +69,7 @@ test('a tutor edits availability and other information and sees them on the prof
   await signInAsTutor(page);
   await openSection(page, 'Tuition Related', 'Tuition Related Info');
   await expect(line(page, 'City')).toHaveText('City : Dhaka');
+  await page.screenshot({ path: `${SHOTS}/tuition-overview.png`, fullPage: true });
   // The label style of the overview lines (a translucent grey) is the kit's own.
   await checkA11y({ allowContrast: true });
 
@@ -118,6 +119,7 @@ test('a tutor edits availability and other information and sees them on the prof
 test('a refused save keeps the emergency form open with what was typed', async ({ page, checkA11y }) => {
   await signInAsTutor(page);
   await openSection(page, 'Personal', 'Personal Information');
+  await page.screenshot({ path: `${SHOTS}/personal-overview.png`, fullPage: true });
   await checkA11y({ allowContrast: true });
   await top(page).getByRole('button', { name: 'Edit Emergency Information' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Emergency Info' })).toBeVisible();
@@ -141,4 +143,26 @@ test('a refused save keeps the emergency form open with what was typed', async (
   await top(page).getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
   await expect(line(page, 'Relation')).toHaveText('Relation : Uncle');
+});
+
+test('a tutor changes the date of birth and religion in the primary form', async ({ page, checkA11y }) => {
+  await signInAsTutor(page);
+  await openSection(page, 'Personal', 'Personal Information');
+  await top(page).getByRole('button', { name: 'Edit Primary Information' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Primary Information' })).toBeVisible();
+  await expect(top(page).getByRole('radio', { name: 'Male', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await field(page, 'Date of Birth').fill('2000-01-31');
+  await expect(top(page).getByText('2000-01-31')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Select Religion' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Religion' });
+  await sheet.getByRole('button', { name: 'Hinduism' }).click();
+  await sheet.getByRole('button', { name: 'Buddhism' }).click();
+  await expect(sheet.getByRole('button', { pressed: true })).toHaveText(['Buddhism']);
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await checkA11y({ allowContrast: true });
+  await page.screenshot({ path: `${SHOTS}/primary.png`, fullPage: true });
+  await top(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+  await expect(line(page, 'Date of Birth')).toHaveText('Date of Birth : 2000-01-31');
+  await expect(line(page, 'Religion')).toHaveText('Religion : Buddhism');
 });
