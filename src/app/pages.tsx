@@ -2,9 +2,10 @@
 // the app's first script; every other part of the app is a module of its own,
 // loaded the first time one of its pages opens (the page waits for it). A
 // route whose page the app does not have shows the error page.
-import { Component, Suspense, use, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RouteEntry, RouteName } from '@/core/router';
 import { ErrorPage } from '@/kit/ErrorPage';
+import { LazyContent } from '@/kit/lazy';
 import { HomePageNew, SplashScreen } from '@/features/public';
 
 export type PageBuilder = (entry: RouteEntry) => ReactNode;
@@ -102,34 +103,12 @@ function loadGroup(group: Group): Promise<PageMap> {
 
 const missing = (name: RouteName) => <ErrorPage error={`the page "${name}" is not available in this version`} />;
 
-function GroupPage({ group, name, entry }: { group: Group; name: RouteName; entry: RouteEntry }) {
-  const build = use(loadGroup(group))[name];
-  return build ? build(entry) : missing(name);
-}
-
-/** A page whose module could not be loaded shows the error page with the reason. */
-class LoadFailure extends Component<{ children: ReactNode }, { error: string | undefined }> {
-  override state = { error: undefined as string | undefined };
-  static getDerivedStateFromError(error: unknown) {
-    return { error: error instanceof Error ? error.message : String(error) };
-  }
-  override render() {
-    return this.state.error === undefined ? this.props.children : <ErrorPage error={this.state.error} />;
-  }
-}
-
 export function pageFor(name: RouteName): PageBuilder {
   const page = eager[name];
   if (page) return page;
   const group = groupOf.get(name);
   if (!group) return () => missing(name);
-  return (entry) => (
-    <LoadFailure>
-      <Suspense fallback={null}>
-        <GroupPage group={group} name={name} entry={entry} />
-      </Suspense>
-    </LoadFailure>
-  );
+  return (entry) => <LazyContent module={loadGroup(group)} render={(pages) => pages[name]?.(entry) ?? missing(name)} />;
 }
 
 export const errorPage = (entry: RouteEntry): ReactNode => <ErrorPage error={entry.error ?? 'unknown error'} />;

@@ -17,10 +17,8 @@ import { modalStack } from '@/kit/modal';
 import { useNoticePopup } from '@/kit/notice';
 import { ErrorPage } from '@/kit/ErrorPage';
 import type { TestimonialResData } from '@/records/publicContent';
-import { TutorSignUp } from '../index';
 import { homePageProvider } from '../state/providers';
-import { HowToVideosPage } from './HowToVideosPage';
-import { LoginTypeSelectionPage } from './RoleChoicePage';
+import { lazyPage } from '@/kit/lazy';
 import styles from './HomePageNew.module.css';
 
 const PREVIEW_LENGTH = 70;
@@ -228,12 +226,29 @@ export function HomePageNew() {
             onTap={() => void navigator.pushPage(() => <NotYetAvailable name="NeedTutor" />)}
           />
           <Rule />
-          <CustomButtonOne text={t.about_4} onTap={() => void navigator.pushPage(() => <TutorSignUp />)} />
+          <CustomButtonOne
+            text={t.about_4}
+            onTap={() =>
+              void navigator.pushPage(
+                lazyPage(
+                  () => import('./SignUpPages'),
+                  (m) => <m.TutorSignUp />,
+                ),
+              )
+            }
+          />
         </div>
         <p className={styles['free']}>{t.home_page_5}</p>
         <CustomButtonSplash
           text={t.home_page_6}
-          onTap={() => void navigator.pushPage(() => <LoginTypeSelectionPage />)}
+          onTap={() =>
+            void navigator.pushPage(
+              lazyPage(
+                () => import('./RoleChoicePage'),
+                (m) => <m.LoginTypeSelectionPage />,
+              ),
+            )
+          }
         />
         <hr className={styles['divider']} />
         <h2 className={styles['quickTitle']}>{t.home_page_7}</h2>
@@ -255,7 +270,14 @@ export function HomePageNew() {
             <IconWithText
               icon={ICONS.tutorial}
               text={t.about_6}
-              onTap={() => void navigator.pushPage(() => <HowToVideosPage />)}
+              onTap={() =>
+                void navigator.pushPage(
+                  lazyPage(
+                    () => import('./HowToVideosPage'),
+                    (m) => <m.HowToVideosPage />,
+                  ),
+                )
+              }
             />
           </div>
         </nav>

@@ -1,0 +1,1 @@
+export { LazyContent, lazyPage } from './lazyPage';
