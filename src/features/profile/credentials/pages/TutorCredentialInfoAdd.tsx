@@ -121,7 +121,7 @@ export function TutorCredentialInfoAdd() {
               <FaSvg icon={faCloudArrowUp} size={72} color="#9e9e9e" />
             </span>
           )}
-          <CustomButtonOne text="Choose Credential" onTap={choosePhoto} width={172} />
+          <CustomButtonOne text="Choose Credential" onTap={choosePhoto} width={160} />
         </div>
         <p className={styles['note']}>
           <strong>Note: </strong>
