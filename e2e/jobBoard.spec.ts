@@ -75,7 +75,7 @@ test('a visitor filters the board by city, location and category, pages through 
   await checkA11y();
 
   // scroll to the end until the last page has come
-  for (let n = 0; n < 20 && !asked.some((q) => q.get('page') === '3'); n++) {
+  for (let n = 0; n < 20 && !asked.some((q) => q.get('city_id') === '1' && q.get('page') === '3'); n++) {
     await list.evaluate((element) => element.scrollBy({ top: element.scrollHeight }));
     await page.waitForTimeout(300);
   }
@@ -109,8 +109,73 @@ test('a visitor filters the board by city, location and category, pages through 
   await expect(page.getByTestId('filter-on')).toBeHidden();
   await expect(page.getByLabel('230 jobs')).toBeVisible();
   expect(asked.at(-1)?.get('city_id')).toBe('');
+  await page.waitForTimeout(300);
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(
     page.getByRole('dialog', { name: 'Filter' }).getByRole('button', { name: 'Remove Bangladesh' }),
   ).toBeVisible();
+});
+
+interface PushFakes {
+  push: { tap(message: unknown): void };
+}
+
+test('a signed-in tutor opens the board from a push with a city preset: the signed-in list, filtered', async ({
+  page,
+  checkA11y,
+}) => {
+  const asked: { path: string; query: URLSearchParams; authorization: string }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('job/list')) {
+      asked.push({
+        path: url.pathname,
+        query: url.searchParams,
+        authorization: request.headers()['authorization'] ?? '',
+      });
+    }
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/homePageNew$/, { timeout: 10_000 });
+  const signedIn = await page.evaluate(() =>
+    (
+      window as unknown as { __vidoraTest: { signInAsTutor(e: string, p: string): Promise<boolean> } }
+    ).__vidoraTest.signInAsTutor('rahim.uddin@example.com', 'secret123'),
+  );
+  expect(signedIn).toBe(true);
+  // the sign-in's toast (in the toasts' prescribed colours) goes before the board is checked
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0, { timeout: 10_000 });
+
+  await page.evaluate(() => {
+    const fakes = (window as unknown as { __vidoraFakes: PushFakes }).__vidoraFakes;
+    fakes.push.tap({
+      messageId: '0:1700000001%standin',
+      data: {
+        page: 'job_board',
+        user_base: 'Tutor',
+        content_available: 'true',
+        auth: 'true',
+        job_query: JSON.stringify({ city: [{ id: 1, city: 'Dhaka' }], location: [] }),
+      },
+    });
+  });
+  await expect(page).toHaveURL(/\/dashBoardV2\/JobBoardV42$/);
+  await expect(page.getByTestId('filter-on')).toBeVisible();
+  const list = page.getByRole('list', { name: 'Jobs' });
+  await expect(list.getByRole('listitem').first()).toContainText('Dhaka');
+  await expect(page.getByLabel('49 jobs')).toBeVisible();
+  const first = asked[0];
+  expect(first?.path).toMatch(/\/login-user-job\/list$/);
+  expect(first?.authorization).toMatch(/^Bearer /);
+  expect(first?.query.get('city_id')).toBe('1');
+  expect(first?.query.get('country_id')).toBe('1');
+  await checkA11y();
+
+  // the panel shows the preset: the country and city chips
+  await page.getByRole('button', { name: /^Filter/ }).click();
+  const panel = page.getByRole('dialog', { name: 'Filter' });
+  await expect(panel.getByRole('button', { name: 'Remove Dhaka' })).toBeVisible();
+  await expect(panel.getByRole('button', { name: 'Remove Bangladesh' })).toBeVisible();
+  await page.screenshot({ path: `${OUT}/tutor-panel.png` });
+  await checkA11y({ allowContrast: true });
 });

@@ -28,6 +28,8 @@ export interface PagedListProps<T, A = undefined> {
   ariaLabel: string;
   /** Render only the rows in view (for lists of many hundred rows). */
   virtual?: boolean;
+  /** The usual height of a row in pixels, so that a virtual list knows its length before it has measured. */
+  itemSize?: number;
   /** A failed later page shows a retry row at the bottom (default); without it, scrolling to the end retries. */
   failedPageRow?: boolean;
   /** Read out while the first page loads. */
@@ -64,6 +66,7 @@ function Rows<T, A>({
   onRetry,
   ariaLabel,
   virtual = false,
+  itemSize,
   failedPageRow = true,
 }: PagedListProps<T, A>) {
   const scrollRef = useRef<HTMLDivElement & HTMLUListElement>(null);
@@ -109,6 +112,7 @@ function Rows<T, A>({
               items={state.items}
               renderItem={renderItem as (item: unknown, index: number) => ReactNode}
               scrollRef={scrollRef}
+              itemSize={itemSize}
             />
           </Suspense>
         </div>

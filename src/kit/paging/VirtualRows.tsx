@@ -30,13 +30,22 @@ export default function VirtualRows<T>({
   items,
   renderItem,
   scrollRef,
+  itemSize,
 }: {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   scrollRef: RefObject<HTMLElement | null>;
+  itemSize?: number | undefined;
 }) {
   return (
-    <Virtualizer data={items} scrollRef={scrollRef} as={Container} item={Row} bufferSize={400}>
+    <Virtualizer
+      data={items}
+      scrollRef={scrollRef}
+      as={Container}
+      item={Row}
+      bufferSize={400}
+      {...(itemSize === undefined ? {} : { itemSize })}
+    >
       {(item: T, index: number) => <>{renderItem(item, index)}</>}
     </Virtualizer>
   );

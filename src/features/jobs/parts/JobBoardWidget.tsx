@@ -56,6 +56,7 @@ export function JobBoardWidget({ preset }: { preset: JobBoardSelectionValueState
       ariaLabel="Jobs"
       loadingLabel="Loading jobs"
       virtual
+      itemSize={220}
     />
   );
 }
