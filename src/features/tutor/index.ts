@@ -17,3 +17,16 @@ export { TutorImportantNotes } from './refer/TutorImportantNotes';
 export { BoxColumn, Ktext } from './refer/texts';
 export { SettingsPage } from './settings/SettingsPage';
 export { registerTutorServices } from './register';
+// Letters, QR signing, invoices, payments and refunds. Others open a letter with openLetter(navigator, jobTutorId)
+// and an invoice with openInvoice(navigator, jobTutorId, isVerifyInvoice) (both push a page without a route).
+export { TutorConfirmationLetters } from './letters/pages/TutorConfirmationLetters';
+export { TutorConfirmationMemo, openLetter } from './letters/pages/TutorConfirmationMemo';
+export { QrScannerForTutor, QrInstruction } from './qr/pages/QrScannerForTutor';
+export { PaymentPage } from './payment/pages/PaymentPage';
+export { MatchingPayment, VerificationPayment } from './payment/pages/InvoiceLists';
+export { PaymentDetails, openInvoice } from './payment/pages/PaymentDetails';
+export { BkashPayment } from './payment/pages/BkashPayment';
+export { SslPaymnet } from './payment/pages/SslPaymnet';
+export { InvoiceChip, type InvoiceChipProps } from './payment/parts/InvoiceChip';
+export { PaymentRefund } from './refund/pages/PaymentRefund';
+export { RefundDetails } from './refund/pages/RefundDetails';

@@ -174,7 +174,10 @@ export const accountHandlers: RequestHandler[] = [
   ),
   http.get(
     api('tutor/certificate'),
-    tutor((_info, account) => ok({ file_path: `/m/media/certificates/tutor-${account.id}.pdf` })),
+    // A full address, as the backend gives it: the app opens it outside itself.
+    tutor(({ request }, account) =>
+      ok({ file_path: new URL(`/m/media/certificates/tutor-${account.id}.pdf`, request.url).href }),
+    ),
   ),
   http.delete(
     api('signout/tutor'),
