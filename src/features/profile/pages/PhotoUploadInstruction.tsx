@@ -32,7 +32,7 @@ export function PhotoUploadInstruction() {
   return (
     <div className={pageStyles['page']}>
       <AppbarWithBackButton title="Photo Upload Instruction" />
-      <main className={pageStyles['scroll']}>
+      <main className={pageStyles['scroll']} tabIndex={0} aria-label="Photo guidelines">
         <article className={styles['instructions']}>
           <h2 className={styles['instructionHeading']}>Follow the instructions to select a perfect profile picture</h2>
           <p className={styles['intro']}>

@@ -131,10 +131,12 @@ export function QuizCard({ position, icon, title, subtitle, label, color, result
     <Entrance position={position}>
       <WidgetBounce duration={CARD_BOUNCE_MS} onPressed={onOpen} className={styles['bounce']}>
         <span className={styles['card']}>
-          <span className={styles['badge']} style={{ color }}>
-            {label}
+          <span className={styles['cardTop']}>
+            <CardIcon icon={icon} glow="#dc3545" />
+            <span className={styles['badge']} style={{ color }}>
+              {label}
+            </span>
           </span>
-          <CardIcon icon={icon} glow="#dc3545" />
           <span className={styles['title']}>{title}</span>
           <span className={styles['subtitle']}>{subtitle}</span>
           {line !== undefined && (

@@ -76,7 +76,7 @@ function Credentials({ record }: { record: TutorProfileInfoRes }) {
         </p>
       )}
       {credentials.length > 0 && (
-        <ul className={styles['pager']} aria-label="Credentials" style={{ listStyle: 'none', padding: 0 }}>
+        <ul className={styles['pager']} aria-label="Credentials" tabIndex={0} style={{ listStyle: 'none', padding: 0 }}>
           {credentials.map((credential, index) => (
             <li key={String(credential.id ?? index)} className={styles['credential']}>
               <NetworkImage
