@@ -4,7 +4,7 @@ export {
   type MemberSinceAndRecognitionCardV2Props,
 } from './dashboard/parts/MemberSinceAndRecognitionCardV2';
 export { DashBoardV2 } from './dashboard/pages/DashBoardV2';
-export { tutorDashBoardProvider } from './dashboard/state/providers';
+export { reloadTutorDashboard, tutorDashBoardProvider } from './dashboard/state/providers';
 export { TutorDashBoardNotifier } from './dashboard/state/TutorDashBoardNotifier';
 export { TutorDashBoardNotifierState } from './dashboard/state/TutorDashBoardNotifierState';
 export { TutorDashBoardDom, TutorDashBoardDomI } from './dashboard/domain/TutorDashBoardDom';
