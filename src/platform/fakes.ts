@@ -8,7 +8,8 @@ import { crashReportsSlot, fakeCrashReports } from './crashReports';
 import { deviceInfo, FakeDeviceInfo } from './device';
 import { downloadsSlot, fakeDownloads } from './downloads';
 import { fakeFirebaseCore, firebaseSlot } from './firebase';
-import { fakeInAppBrowser, inAppBrowserSlot } from './inAppBrowser';
+import { fakeInAppBrowser, fakePaymentBrowser, inAppBrowserSlot, paymentBrowserSlot } from './inAppBrowser';
+import { fakeScanner, scannerSlot } from './scanner';
 import { fakeLinkLauncher, linkLauncherSlot } from './links';
 import { fakeJobMaps, jobMapsSlot } from './maps';
 import { FakeLocalNotifications, localNotificationsSlot } from './localNotifications';
@@ -44,9 +45,11 @@ export function installPlatformFakes() {
     localNotifications: install(localNotificationsSlot, new FakeLocalNotifications()),
     maps: install(jobMapsSlot, fakeJobMaps()),
     orientation: install(orientationSlot, fakeOrientation()),
+    paymentBrowser: install(paymentBrowserSlot, fakePaymentBrowser()),
     preferences: install(preferencesSlot, memoryPreferences()),
     push: install(pushService, new FakePushService()),
     remoteConfig: install(remoteConfigSlot, fakeRemoteConfig()),
+    scanner: install(scannerSlot, fakeScanner()),
     secureKey: install(secureKeySlot, memorySecureKey()),
     share: install(shareSheetSlot, fakeShareSheet()),
     sql: install(sqlSlot, memorySql()),

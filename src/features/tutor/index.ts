@@ -4,7 +4,7 @@ export {
   type MemberSinceAndRecognitionCardV2Props,
 } from './dashboard/parts/MemberSinceAndRecognitionCardV2';
 export { DashBoardV2 } from './dashboard/pages/DashBoardV2';
-export { reloadTutorDashboard, tutorDashBoardProvider } from './dashboard/state/providers';
+export { tutorDashBoardProvider } from './dashboard/state/providers';
 export { TutorDashBoardNotifier } from './dashboard/state/TutorDashBoardNotifier';
 export { TutorDashBoardNotifierState } from './dashboard/state/TutorDashBoardNotifierState';
 export { TutorDashBoardDom, TutorDashBoardDomI } from './dashboard/domain/TutorDashBoardDom';
@@ -17,6 +17,19 @@ export { TutorImportantNotes } from './refer/TutorImportantNotes';
 export { BoxColumn, Ktext } from './refer/texts';
 export { SettingsPage } from './settings/SettingsPage';
 export { registerTutorServices } from './register';
+// Letters, QR signing, invoices, payments and refunds. Others open a letter with openLetter(navigator, jobTutorId)
+// and an invoice with openInvoice(navigator, jobTutorId, isVerifyInvoice) (both push a page without a route).
+export { TutorConfirmationLetters } from './letters/pages/TutorConfirmationLetters';
+export { TutorConfirmationMemo, openLetter } from './letters/pages/TutorConfirmationMemo';
+export { QrScannerForTutor, QrInstruction } from './qr/pages/QrScannerForTutor';
+export { PaymentPage } from './payment/pages/PaymentPage';
+export { MatchingPayment, VerificationPayment } from './payment/pages/InvoiceLists';
+export { PaymentDetails, openInvoice } from './payment/pages/PaymentDetails';
+export { BkashPayment } from './payment/pages/BkashPayment';
+export { SslPaymnet } from './payment/pages/SslPaymnet';
+export { InvoiceChip, type InvoiceChipProps } from './payment/parts/InvoiceChip';
+export { PaymentRefund } from './refund/pages/PaymentRefund';
+export { RefundDetails } from './refund/pages/RefundDetails';
 // Letters, QR signing, invoices, payments and refunds. Others open a letter with openLetter(navigator, jobTutorId)
 // and an invoice with openInvoice(navigator, jobTutorId, isVerifyInvoice) (both push a page without a route).
 export { TutorConfirmationLetters } from './letters/pages/TutorConfirmationLetters';

@@ -14,6 +14,7 @@ import { api, WEB_PREFIX } from '../../paths';
 import { envelope, jsonBody, ok, pageSlice, refuse } from '../../reply';
 import { VERIFICATION_INVOICE_ID, type TutorState } from '../../tutorState';
 import { field, idParam, tutor } from './common';
+import { openGatewaySession } from './paymentPages';
 
 const PER_PAGE = 10;
 const INVOICE_TYPES = { job: 'matching', verify: 'verification' } as const;
@@ -37,6 +38,11 @@ function withTutor<T extends Record<string, unknown>>(data: T, account: Account)
 function refundState(row: { refund_id: number; status: string }, state: TutorState): string {
   if (row.status === 'Refunded') return 'Refunded';
   return state.refundRequests.has(row.refund_id) ? 'Requested' : row.status;
+}
+
+/** A refund's state as the app reads it: 0 while it can be asked for, 2 once asked, 1 when refunded. */
+function refundCode(state: string): number {
+  return state === 'Refunded' ? 1 : state === 'Requested' ? 2 : 0;
 }
 
 const allRefunds = () => {
@@ -66,10 +72,11 @@ export const paymentHandlers: RequestHandler[] = [
       const page = pageOf(url);
       if (!(type in INVOICE_TYPES)) return refuse('The selected invoice type is invalid.');
       if (page === undefined) return refuse('The page must be a number.');
+      // Invoice statuses travel as texts: "0" due, "1" paid.
       const all = invoiceListAnswer(INVOICE_TYPES[type as keyof typeof INVOICE_TYPES]).data.invoices.map((row) =>
         state.paidInvoices.has(row.invoice_id)
-          ? { ...row, status: 'Paid', paid_date: row.paid_date ?? '2025-06-30' }
-          : row,
+          ? { ...row, status: '1', paid_date: row.paid_date ?? '2025-06-30' }
+          : { ...row, status: row.status === 'Paid' ? '1' : '0' },
       );
       const { rows, hasMore } = pageSlice(all, page, PER_PAGE);
       return ok({
@@ -86,9 +93,14 @@ export const paymentHandlers: RequestHandler[] = [
     tutor(({ params }, account, state) => {
       const jobId = idParam(params);
       if (jobId === undefined) return refuse('Invoice not found', 404);
+      // The invoice of a listed pairing carries the list row's invoice, job and amount.
       const answer = invoiceAnswer(jobId);
-      const paid = state.paidInvoices.has(answer.data.invoice_id);
-      return ok(withTutor({ ...answer.data, status: paid ? '1' : '0' }, account));
+      const row = invoiceListAnswer().data.invoices.find((r) => r.job_tutor_id === jobId);
+      const data = row
+        ? { ...answer.data, invoice_id: row.invoice_id, job_id: row.job_id, amount: Number(row.amount) }
+        : answer.data;
+      const paid = state.paidInvoices.has(data.invoice_id);
+      return ok(withTutor({ ...data, status: paid ? '1' : '0' }, account));
     }),
   ),
   http.get(
@@ -101,15 +113,15 @@ export const paymentHandlers: RequestHandler[] = [
   ),
   http.get(
     api('tutor/job/payment/:id/android'),
-    tutor(({ request, params }, _account, state) => {
-      const jobId = idParam(params);
-      if (jobId === undefined) return refuse('Invoice not found', 404);
-      if (state.paidInvoices.has(invoiceAnswer(jobId).data.invoice_id)) {
-        return refuse('This invoice is already paid.', 406);
-      }
-      // The gateway page is the stand-in's own, under the mobile web site.
+    tutor(({ request, params }, account, state) => {
+      const invoiceId = idParam(params);
+      if (invoiceId === undefined) return refuse('Invoice not found', 404);
+      if (state.paidInvoices.has(invoiceId)) return refuse('This invoice is already paid.', 406);
+      // The gateway page is the stand-in's own, under the mobile web site; its session names the payer.
       const base = `${new URL(request.url).origin}${WEB_PREFIX.replace(/\/$/, '')}`;
-      return ok(sslPaymentAnswer(jobId, base).data);
+      const data = sslPaymentAnswer(invoiceId, base).data;
+      const session = openGatewaySession(account, invoiceId);
+      return ok({ ...data, GatewayPageURL: `${data.GatewayPageURL}?session=${session}` });
     }),
   ),
   http.get(
@@ -120,17 +132,19 @@ export const paymentHandlers: RequestHandler[] = [
       const answer = refundPageAnswer(page);
       return ok({
         ...answer.data,
-        invoices: answer.data.invoices.map((row) => ({ ...row, status: refundState(row, state) })),
+        invoices: answer.data.invoices.map((row) => ({ ...row, status: refundCode(refundState(row, state)) })),
       });
     }),
   ),
   http.get(
     api('tutor/refund/invoice/:id'),
-    tutor(({ params }, account) => {
+    tutor(({ params }, account, state) => {
       const refundId = idParam(params);
       const answer = refundId === undefined ? undefined : refundDetailsAnswer(refundId);
       if (answer?.data === null || answer === undefined) return refuse('Refund not found', 404);
-      return ok(withTutor(answer.data, account));
+      const row = allRefunds().find((r) => r.refund_id === refundId);
+      const status = row === undefined ? answer.data.status : refundCode(refundState(row, state));
+      return ok(withTutor({ ...answer.data, status }, account));
     }),
   ),
   http.get(

@@ -22,10 +22,10 @@ async function logArrival(answer: Answer): Answer {
 }
 
 export const PaymentApi = {
-  /** The first page of invoices of one kind. */
-  async jobPayment(invoiceType: InvoiceType): Promise<TutorMatchJobPaymentRes | undefined> {
+  /** A page of invoices of one kind (the first unless asked). */
+  async jobPayment(invoiceType: InvoiceType, page = 1): Promise<TutorMatchJobPaymentRes | undefined> {
     const url = `${APIurls.tutorPaymentJob}?${query([
-      ['page', '1'],
+      ['page', String(page)],
       ['invoice_type', invoiceType],
     ])}`;
     return recordCall('jobPayment', logArrival(bearerApi().get(url)), (j) => TutorMatchJobPaymentRes.fromJson(j));

@@ -1,0 +1,86 @@
+// The tutor's platform-charge and verification invoices, every page of them,
+// one row per invoice; a row opens the invoice page, and the list is read
+// again when the tutor comes back from it.
+import { useCallback } from 'react';
+import { sl } from '@/core/di';
+import { useNavigator } from '@/core/router';
+import { PaymentType } from '@/core/theme';
+import { AppbarWithBackButton } from '@/kit/appBars';
+import { PagedList } from '@/kit/paging';
+import type { Invoices } from '@/records/payment';
+import { PaymentDom, type InvoiceKind } from '../domain/PaymentDom';
+import { InvoiceChip } from '../parts/InvoiceChip';
+import { usePagedList } from '../parts/usePagedList';
+import styles from '../parts/pages.module.css';
+import { openInvoice } from './PaymentDetails';
+
+export const NO_INVOICES = 'No invoice to show';
+
+/** The text form of a value the backend sent as it liked (a number or a text); empty when absent. */
+export function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** A whole-number job-tutor id, or undefined. */
+function wholeNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isSafeInteger(number) && number >= 0 ? number : undefined;
+}
+
+function InvoiceList({ kind }: { kind: InvoiceKind }) {
+  const navigator = useNavigator();
+  const load = useCallback(
+    async (page: number) => {
+      const answer = await sl.get(PaymentDom).invoices(kind, page);
+      if (!answer) return undefined;
+      return { items: answer.data?.invoices ?? [], hasMore: answer.data?.hasMore === true };
+    },
+    [kind],
+  );
+  const { state, loadMore } = usePagedList<Invoices, undefined>(load, `invoices ${kind}`);
+  const verification = kind === 'verify';
+
+  const open = (row: Invoices) => {
+    if (verification) return openInvoice(navigator, 0, true);
+    const jobTutorId = wholeNumber(row.jobTutorId);
+    if (jobTutorId !== undefined) openInvoice(navigator, jobTutorId, false);
+  };
+
+  return (
+    <div className={styles['page']}>
+      <AppbarWithBackButton title="Invoice" />
+      <div className={styles['fill']}>
+        <PagedList
+          state={state}
+          itemKey={(row, index) => `${asText(row.invoiceId)}-${index}`}
+          renderItem={(row) => (
+            <InvoiceChip
+              invoiceNumber={asText(row.invoiceId)}
+              jobId={asText(row.jobId)}
+              amount={asText(row.amount)}
+              status={row.status ?? ''}
+              date={(row.status === '0' ? row.dueDate : row.paidDate) ?? ''}
+              refund={false}
+              paymentType={verification ? PaymentType.verification : PaymentType.platform}
+              onTap={() => open(row)}
+            />
+          )}
+          onLoadMore={loadMore}
+          onRetry={loadMore}
+          emptyMessage={NO_INVOICES}
+          ariaLabel="Invoices"
+          loadingLabel="Loading invoices"
+        />
+      </div>
+    </div>
+  );
+}
+
+export function MatchingPayment() {
+  return <InvoiceList kind="job" />;
+}
+
+export function VerificationPayment() {
+  return <InvoiceList kind="verify" />;
+}

@@ -1,0 +1,223 @@
+// One invoice the tutor owes the service (a job's platform charge, or the
+// verification charge) and, while it is due, the choice of how to pay it.
+// Each payment ends on a fresh copy of this page, which reads the invoice
+// again: its badge tells the tutor whether the payment went through.
+import { useState } from 'react';
+import { AppConfig } from '@/core/config/AppConfig';
+import { sl } from '@/core/di';
+import { useNavigator, type StackNavigator } from '@/core/router';
+import { GlobalDuration } from '@/core/util/GlobalDuration';
+import { AppbarWithBackButton } from '@/kit/appBars';
+import { WidgetBounce } from '@/kit/buttons';
+import { BodyText } from '@/kit/display';
+import { RefreshDefaultPage } from '@/kit/loaders';
+import { modalStack, type ModalHandle } from '@/kit/modal';
+import { InvoiceResData } from '@/records/payment';
+import { paymentBrowserSlot } from '@/platform/inAppBrowser';
+import { PaymentDom } from '../domain/PaymentDom';
+import { useOverlayLoad } from '../parts/pageLoad';
+import styles from '../parts/pages.module.css';
+import sheetStyles from './PaymentSheet.module.css';
+import overviewPicture from '../parts/assets/overview.svg';
+import walletPicture from '../parts/assets/wallet.svg';
+import cardsPicture from '../parts/assets/cards.svg';
+import { BkashPayment } from './BkashPayment';
+import { SslPaymnet } from './SslPaymnet';
+
+export const PAY_IN_APP_TEXT = 'Payment is made in the Vidora phone app.';
+
+/** Opens the invoice page above the current page. */
+export function openInvoice(navigator: StackNavigator, jobTutorId: number, isVerifyInvoice: boolean): void {
+  void navigator.pushPage((entry) => (
+    <PaymentDetails key={entry.key} jobTutorId={jobTutorId} isVerifyInvoice={isVerifyInvoice} />
+  ));
+}
+
+const PLACEHOLDER = new InvoiceResData({
+  jobId: 0,
+  invoiceId: 0,
+  invoiceNo: '',
+  status: '',
+  amount: 0,
+  tutorId: 0,
+  tutorName: '',
+  tutorNumber: '',
+  tutorEmail: '',
+  helpline: '',
+  issueDate: '',
+  dueDate: '',
+  title: '',
+});
+
+/** What the status shows: the badge's word and whether "Pay Now" acts. */
+export function invoiceStatus(status: string | undefined): {
+  badge: 'Paid' | 'Due';
+  button: 'Paid' | 'Pay Now';
+  payable: boolean;
+} {
+  if (status === '1') return { badge: 'Paid', button: 'Paid', payable: false };
+  return { badge: 'Due', button: 'Pay Now', payable: status === '0' };
+}
+
+export interface PaymentDetailsProps {
+  /** The tutor's pairing with the job; not used for the verification invoice. */
+  jobTutorId: number;
+  isVerifyInvoice: boolean;
+}
+
+interface SheetProps {
+  handle: ModalHandle;
+  invoice: InvoiceResData;
+  navigator: StackNavigator;
+  args: PaymentDetailsProps;
+}
+
+function PaymentSheet({ handle, invoice, navigator, args }: SheetProps) {
+  const canPay = paymentBrowserSlot.get().mode !== 'none';
+  const invoiceId = String(invoice.invoiceId ?? '');
+  const amount = String(invoice.amount ?? '');
+  const choose = (page: 'wallet' | 'gateway') => {
+    handle.close();
+    void navigator.pushPage((entry) =>
+      page === 'wallet' ? (
+        <BkashPayment
+          key={entry.key}
+          amount={amount}
+          intent="sale"
+          invoiceId={invoiceId}
+          jobTutorId={args.jobTutorId}
+          isVerifyInvoice={args.isVerifyInvoice}
+        />
+      ) : (
+        <SslPaymnet
+          key={entry.key}
+          jobTutorId={args.jobTutorId}
+          invoiceId={invoiceId}
+          isVerifyInvoice={args.isVerifyInvoice}
+        />
+      ),
+    );
+  };
+  return (
+    <div className={sheetStyles['frame']}>
+      <div className={sheetStyles['outside']} onClick={() => handle.close()} aria-hidden="true" />
+      <div className={sheetStyles['sheet']}>
+        <h2 className={sheetStyles['title']}>Invoice Payment</h2>
+        <hr className={sheetStyles['rule']} />
+        <div className={sheetStyles['summary']}>
+          <img src={overviewPicture} alt="" width={56} height={56} />
+          <div>
+            <p className={sheetStyles['semi']}>{invoice.title ?? ''}</p>
+            <p>{`Invoice No : ${invoiceId}`}</p>
+            <p>{`৳ ${amount}`}</p>
+          </div>
+        </div>
+        {canPay ? (
+          <div className={sheetStyles['choices']}>
+            <WidgetBounce
+              duration={GlobalDuration.bounceDuration}
+              onPressed={() => choose('wallet')}
+              className={sheetStyles['choice']}
+            >
+              <img src={walletPicture} alt="" width={64} height={64} />
+              <span>Pay With Bkash</span>
+            </WidgetBounce>
+            <WidgetBounce
+              duration={GlobalDuration.bounceDuration}
+              onPressed={() => choose('gateway')}
+              className={sheetStyles['choice']}
+            >
+              <img src={cardsPicture} alt="" width={64} height={64} />
+              <span>Pay With Others</span>
+            </WidgetBounce>
+          </div>
+        ) : (
+          <p className={styles['note']} role="status">
+            {PAY_IN_APP_TEXT}
+          </p>
+        )}
+        <button type="button" className={styles['action']} onClick={() => handle.close()}>
+          Cancel
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function PaymentDetails({ jobTutorId, isVerifyInvoice }: PaymentDetailsProps) {
+  const navigator = useNavigator();
+  const { state, reload } = useOverlayLoad(
+    () => sl.get(PaymentDom).invoice(String(jobTutorId), isVerifyInvoice),
+    'invoiceGen',
+  );
+  const [email] = useState(() => AppConfig.instance.get('SUPPORT_EMAIL'));
+  const invoice = state.kind === 'loaded' ? (state.value.data ?? PLACEHOLDER) : PLACEHOLDER;
+  const { badge, button, payable } = invoiceStatus(invoice.status);
+  const due = invoice.status === '0';
+
+  const pay = () => {
+    if (!payable) return;
+    modalStack.show(
+      (handle) => (
+        <PaymentSheet handle={handle} invoice={invoice} navigator={navigator} args={{ jobTutorId, isVerifyInvoice }} />
+      ),
+      { label: 'Invoice Payment', fullScreen: true },
+    );
+  };
+
+  return (
+    <div className={styles['page']}>
+      <AppbarWithBackButton title="Invoice" />
+      {state.kind === 'failed' ? (
+        <RefreshDefaultPage onRetry={reload} />
+      ) : (
+        <div className={styles['scroll']}>
+          <div className={styles['badgeRow']}>
+            <span className={`${styles['badge']} ${badge === 'Paid' ? styles['paid'] : styles['due']}`} role="status">
+              {badge}
+            </span>
+          </div>
+          <section className={styles['helpline']} aria-label="Payment Helpline">
+            <p className={styles['title']}>Payment Helpline</p>
+            <BodyText label="Email" value={email} />
+            <BodyText label="Phone" value={invoice.helpline} />
+          </section>
+          <section className={styles['card']} aria-label="Invoice">
+            <p className={styles['title']}>Bill To </p>
+            <p className={styles['blackBold']}>{invoice.tutorName ?? ''}</p>
+            <BodyText label="Tutor ID" value={invoice.tutorId} />
+            <BodyText label="Email" value={invoice.tutorEmail} />
+            <BodyText label="Phone" value={invoice.tutorNumber} />
+            <p className={styles['title']}>Payment Status </p>
+            <div className={styles['dates']}>
+              <div>
+                <p>Issue Date </p>
+                <p>{invoice.issueDate ?? ''}</p>
+              </div>
+              {due && (
+                <div>
+                  <p>Due Date </p>
+                  <p>{invoice.dueDate ?? ''}</p>
+                </div>
+              )}
+            </div>
+            <p className={styles['title']}>Invoice Details</p>
+            <div className={styles['amountRow']}>
+              <span>{invoice.title ?? ''}</span>
+              <span className={styles['amount']}>{`${invoice.amount ?? ''} BDT`}</span>
+            </div>
+            {invoice.jobId !== undefined && <BodyText label="Job ID" value={invoice.jobId} />}
+            <BodyText label="Invoice No" value={invoice.invoiceId} />
+            <WidgetBounce
+              duration={GlobalDuration.bounceDuration}
+              onPressed={pay}
+              className={`${styles['action']} ${payable ? '' : styles['inert']}`}
+            >
+              {button}
+            </WidgetBounce>
+          </section>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+// Pays one invoice through the hosted card gateway: the backend opens a
+// payment for the invoice and answers with the gateway page's address, which
+// is shown with three channels on which the gateway's pages report success,
+// cancellation or failure. The address identifies a live payment and is never
+// logged.
+import { useCallback, useRef, useState } from 'react';
+import { sl } from '@/core/di';
+import { useNavigator, useRouteEntry } from '@/core/router';
+import { AppbarWithBackButton } from '@/kit/appBars';
+import { RefreshDefaultPage } from '@/kit/loaders';
+import { paymentBrowserSlot } from '@/platform/inAppBrowser';
+import { PaymentDom } from '../domain/PaymentDom';
+import { JavaScriptInterface } from '../parts/JavaScriptInterface';
+import { useOverlayLoad } from '../parts/pageLoad';
+import { GATEWAY_CHANNELS } from '../parts/paymentPages';
+import { PaymentWebView } from '../parts/PaymentWebView';
+import styles from '../parts/pages.module.css';
+import { openInvoice, PAY_IN_APP_TEXT } from './PaymentDetails';
+
+export interface SslPaymnetProps {
+  jobTutorId: number;
+  invoiceId: string;
+  isVerifyInvoice: boolean;
+}
+
+export function SslPaymnet({ jobTutorId, invoiceId, isVerifyInvoice }: SslPaymnetProps) {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const [canPay] = useState(() => paymentBrowserSlot.get().mode !== 'none');
+  const returned = useRef<JavaScriptInterface | undefined>(undefined);
+  returned.current ??= new JavaScriptInterface(navigator, entry.key, openInvoice);
+  // An answer without the gateway page's address cannot be paid: it counts as none.
+  const { state, reload } = useOverlayLoad(async () => {
+    const answer = await sl.get(PaymentDom).gatewaySession(invoiceId);
+    return answer?.data?.gatewayPageURL ? answer.data.gatewayPageURL : undefined;
+  }, 'sslJobPayment');
+
+  const onChannel = useCallback(
+    (channel: string) => {
+      const back = returned.current;
+      if (!back) return;
+      if (channel === 'onPaymentSuccess') back.onPaymentSuccess(isVerifyInvoice, jobTutorId);
+      else if (channel === 'onPaymentCancelled') back.onPaymentCancelled(isVerifyInvoice, jobTutorId);
+      else if (channel === 'onPaymentFailed') back.onPaymentFailed(isVerifyInvoice, jobTutorId);
+    },
+    [isVerifyInvoice, jobTutorId],
+  );
+
+  return (
+    <div className={styles['page']}>
+      <AppbarWithBackButton title={state.kind === 'loaded' ? 'Payment' : 'Loading, Please Wait'} />
+      <div className={styles['fill']}>
+        {!canPay && <p className={styles['note']}>{PAY_IN_APP_TEXT}</p>}
+        {canPay && state.kind === 'failed' && <RefreshDefaultPage onRetry={reload} />}
+        {canPay && state.kind === 'loaded' && (
+          <PaymentWebView url={state.value} title="Payment" channels={GATEWAY_CHANNELS} onChannel={onChannel} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,157 @@
+// The scanner on which a tutor signs a confirmation letter: the camera fills
+// the screen with the square scan window; the first code is taken, checked
+// against the letter's job and, when it matches, signs the letter, which then
+// takes the scanner's place, signed, and downloads its PDF.
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { faArrowLeft, faExpand, faRotateLeft } from '@fortawesome/free-solid-svg-icons';
+import { APIurls } from '@/core/api/APIurls';
+import { sl } from '@/core/di';
+import { useNavigator } from '@/core/router';
+import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import { singleTap } from '@/kit/display';
+import { scannerSlot, type ScannerSession } from '@/platform/scanner';
+import { WebViewPage } from '@/features/public';
+import { Glyph } from '../../payment/parts/Glyph';
+import { LetterDom } from '../../letters/domain/LetterDom';
+import { openLetter } from '../../letters/pages/TutorConfirmationMemo';
+import { ScanSignController } from '../parts/ScanSignController';
+import { scanWindowSide } from '../parts/scanRule';
+import styles from './QrScanner.module.css';
+
+export const NO_PERMISSION = 'no Permission';
+const SNACK_MS = 4000;
+const SEE_THROUGH = 'vd-scanner-see-through';
+
+export function QrInstruction() {
+  return <WebViewPage title="QR code Scan Instruction" url={APIurls.qrCodeInstruction} />;
+}
+
+export interface QrScannerForTutorProps {
+  /** The letter's job-tutor id, handed on to the signed letter. */
+  id: string;
+  /** The letter's job id, which the code must carry. */
+  jobId: string;
+}
+
+function useWindowSide(): number {
+  const [side, setSide] = useState(() => scanWindowSide(window.innerWidth, window.innerHeight));
+  useEffect(() => {
+    const update = () => setSide(scanWindowSide(window.innerWidth, window.innerHeight));
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return side;
+}
+
+export function QrScannerForTutor({ id, jobId }: QrScannerForTutorProps) {
+  const navigator = useNavigator();
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const sessionRef = useRef<ScannerSession | undefined>(undefined);
+  const [scanner] = useState(() => scannerSlot.get());
+  const [denied, setDenied] = useState(false);
+  const side = useWindowSide();
+  const controllerRef = useRef<ScanSignController | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    const dispose = () => {
+      sessionRef.current?.dispose();
+      sessionRef.current = undefined;
+    };
+    const controller = new ScanSignController({
+      jobId,
+      pauseCamera: () => sessionRef.current?.pause(),
+      resumeCamera: () => sessionRef.current?.resume(),
+      sign: (scanned) => sl.get(LetterDom).sign(scanned),
+      onSigned: () => {
+        dispose();
+        if (!live) return;
+        navigator.pop();
+        void openLetter(navigator, id, true);
+      },
+    });
+    controllerRef.current = controller;
+    if (scanner.surface === 'under') document.documentElement.classList.add(SEE_THROUGH);
+    void scanner
+      .start({ video: videoRef.current, facing: 'back', onCode: (code) => controller.onCode(code) })
+      .then((outcome) => {
+        if (outcome.permission === 'denied') {
+          GlobalFunctions.customPrntr(`${new Date().toISOString()} camera permission refused`);
+          if (live) setDenied(true);
+          return;
+        }
+        GlobalFunctions.customPrntr(`${new Date().toISOString()} camera permission granted`);
+        GlobalFunctions.customPrntr('Permission accepted! +++++++++++++++++');
+        if (!live) return outcome.session.dispose();
+        sessionRef.current = outcome.session;
+        outcome.session.resume();
+      })
+      .catch((error: unknown) => {
+        GlobalFunctions.errorPrint('the camera could not start: ', error);
+        if (live) setDenied(true);
+      });
+    return () => {
+      live = false;
+      controller.close();
+      dispose();
+      document.documentElement.classList.remove(SEE_THROUGH);
+    };
+  }, [scanner, jobId, id, navigator]);
+
+  useEffect(() => {
+    if (!denied) return;
+    const timer = setTimeout(() => setDenied(false), SNACK_MS);
+    return () => clearTimeout(timer);
+  }, [denied]);
+
+  // A double tap acts once (the second click of a double click is left out).
+  const rescan = (event: MouseEvent) => {
+    if (event.detail <= 1) controllerRef.current?.resetOps();
+  };
+  const rotate = (event: MouseEvent) => {
+    if (event.detail <= 1) void sessionRef.current?.flip();
+  };
+
+  return (
+    <main className={styles['page']} aria-label="QR code scanner">
+      {scanner.surface === 'video' && (
+        <video ref={videoRef} className={styles['video']} muted playsInline aria-label="Camera" />
+      )}
+      <div className={styles['window']} style={{ width: side, height: side }} aria-hidden="true">
+        <span className={`${styles['corner']} ${styles['tl']}`} />
+        <span className={`${styles['corner']} ${styles['tr']}`} />
+        <span className={`${styles['corner']} ${styles['bl']}`} />
+        <span className={`${styles['corner']} ${styles['br']}`} />
+      </div>
+      <div className={styles['bottom']}>
+        <p className={styles['hint']}>Close to the QR code and hold Still To scan!</p>
+        <button
+          type="button"
+          className={styles['link']}
+          onClick={singleTap(() => void navigator.pushPage((entry) => <QrInstruction key={entry.key} />))}
+        >
+          Read instruction
+        </button>
+        <div className={styles['actions']}>
+          <button type="button" className={styles['action']} onClick={rescan}>
+            <Glyph icon={faExpand} size={24} />
+            <span>Rescan</span>
+          </button>
+          <button type="button" className={styles['action']} onClick={rotate}>
+            <Glyph icon={faRotateLeft} size={24} />
+            <span>Rotate</span>
+          </button>
+          <button type="button" className={styles['action']} onClick={singleTap(() => navigator.pop())}>
+            <Glyph icon={faArrowLeft} size={24} />
+            <span>Go back</span>
+          </button>
+        </div>
+      </div>
+      {denied && (
+        <div className={styles['snack']} role="alert">
+          {NO_PERMISSION}
+        </div>
+      )}
+    </main>
+  );
+}
