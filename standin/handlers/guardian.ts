@@ -96,7 +96,9 @@ function readRequest(body: Body): { request: TuitionRequest } | { fault: string 
   for (const key of ['city_id', 'location_id', 'category_id', 'class_id', 'no_of_student'] as const) {
     if (!DIGITS.test(textOf(body, key))) return { fault: `The ${labelOf(key)} must be a number.` };
   }
-  if (!DIGITS.test(textOf(body, 'salary'))) return { fault: 'The salary must be a number.' };
+  // The job view shows the salary as "6000 Tk/Month"; an edit that keeps it sends that text back.
+  const salary = textOf(body, 'salary').replace(/\s*Tk\/Month$/i, '');
+  if (!DIGITS.test(salary)) return { fault: 'The salary must be a number.' };
   if (!DIGIT_LIST.test(textOf(body, 'subjects'))) return { fault: 'The subjects must be ids joined by commas.' };
   const days = textOf(body, 'days_per_week');
   if (days !== '' && !/^[1-7]$/.test(days)) return { fault: 'The days per week must be between 1 and 7.' };
@@ -111,6 +113,7 @@ function readRequest(body: Body): { request: TuitionRequest } | { fault: string 
     const value = body[key];
     request[key] = typeof value === 'string' ? value : null;
   }
+  request['salary'] = salary;
   const cityId = Number(request['city_id']);
   const categoryId = Number(request['category_id']);
   if (cityName(cityId) === undefined) return { fault: 'The selected city is invalid.' };

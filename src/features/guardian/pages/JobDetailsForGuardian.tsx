@@ -24,6 +24,7 @@ import { TransparentSplashButton, WidgetBounce } from '@/kit/buttons';
 import { NetworkImage } from '@/kit/images';
 import type { JobDetailsResData } from '@/records/jobs';
 import { GuardianJobDom } from '../domain/GuardianDoms';
+import jobPicture from '../parts/assets/job.svg';
 import { openGuardianCvList } from '../parts/laterPages';
 import { dialNumber } from '../parts/tel';
 import { GuardianJobEdit } from './GuardianJobEdit';
@@ -134,7 +135,13 @@ export function JobDetailsForGuardian({ jobID, picture }: JobDetailsForGuardianP
           <AppBarBackButton />
         </span>
         <div className={styles['picture']} style={{ viewTransitionName: `hero-${jobID.replace(/\W/g, '')}` }}>
-          <NetworkImage src={image} alt="" fit="contain" />
+          <NetworkImage
+            src={image}
+            alt=""
+            fit="contain"
+            style={{ width: '100%', height: '100%' }}
+            failed={<img src={jobPicture} alt="" width={70} height={70} />}
+          />
         </div>
       </header>
       <main>
