@@ -183,3 +183,13 @@ test('"Request to Verify" asks first, then replaces the page by a fresh one', as
   await within(card('Profile Verification')).findByRole('button', { name: 'Invoice' });
   expect(navigator.stack).toHaveLength(before);
 });
+
+test('"Invoice" opens the verification invoice', async () => {
+  await open(tutorSettingsAnswer('invoice'));
+  const capture = captureRequests();
+  await userEvent.click(within(card('Profile Verification')).getByRole('button', { name: 'Invoice' }));
+  await waitFor(() =>
+    expect(capture.sent.map((r) => r.path)).toContain('/api/tutor/settings/update/verification-invoice'),
+  );
+  capture.stop();
+});

@@ -1,6 +1,7 @@
 // The verification invoice, opened from the settings page's "Invoice".
 import type { StackNavigator } from '@/core/router';
+import { openInvoice } from '../payment/pages/PaymentDetails';
 
 export function openVerificationInvoice(navigator: StackNavigator): void {
-  void navigator.pushNamed('verificationPayment');
+  openInvoice(navigator, 0, true);
 }
