@@ -73,7 +73,13 @@ export function CustomSelector<V>(props: CustomSelectorProps<V>) {
         </button>
       ) : (
         <>
-          <button type="button" className={styles['selectorRow']} onClick={() => setOpen(true)}>
+          <button
+            type="button"
+            className={styles['selectorRow']}
+            aria-haspopup="dialog"
+            aria-expanded={open}
+            onClick={() => setOpen(true)}
+          >
             <span className={styles['sectionTitle']}>{buttonText}</span>
             <ArrowDown />
           </button>
