@@ -4,6 +4,7 @@ import { SetUserLocalStorage } from '@/core/session';
 import { setUpCore } from '@test/core';
 import { VdApp } from './VdApp';
 import { routerProvider } from './router';
+import { pageGroups } from './pages';
 
 async function start(location: string, role?: 'Tutor' | 'Guardian') {
   await setUpCore();
@@ -57,26 +58,31 @@ test('a tap outside a field lets the field go', async () => {
   field.remove();
 });
 
-test.each([
-  [true, 0, ['/homePageNew', '/homePageNew/overview']],
-  [false, 1, ['/homePageNew', '/homePageNew/overview']],
-])(
-  'the Android back button with a modal open (dismissible %s) goes to the modal first',
-  async (dismissible, left, stack) => {
-    const { installPlatformFakes } = await import('@/platform/fakes');
-    const { modalStack } = await import('@/kit/modal');
-    const fakes = installPlatformFakes();
-    const { navigator } = await start('/homePageNew/overview');
-    // The overview's module loads when the page first opens.
-    await screen.findByText('Useful Info');
-    act(() => {
-      modalStack.show(() => <p>Dialog</p>, { label: 'Dialog', barrierDismissible: dismissible });
-    });
-    act(() => fakes.app.pressBack());
-    expect(modalStack.entries).toHaveLength(left);
-    expect(navigator.stack.map((e) => e.location)).toEqual(stack);
-    act(() => modalStack.entries.forEach((e) => e.handle.close()));
-    act(() => fakes.app.pressBack());
-    expect(navigator.stack.map((e) => e.location)).toEqual(['/homePageNew']);
-  },
-);
+describe('the Android back button', () => {
+  // The overview's module is transformed once before these tests; opening the page then only waits for it.
+  beforeAll(() => pageGroups.overview.load(), 60_000);
+
+  test.each([
+    [true, 0, ['/homePageNew', '/homePageNew/overview']],
+    [false, 1, ['/homePageNew', '/homePageNew/overview']],
+  ])(
+    'the Android back button with a modal open (dismissible %s) goes to the modal first',
+    async (dismissible, left, stack) => {
+      const { installPlatformFakes } = await import('@/platform/fakes');
+      const { modalStack } = await import('@/kit/modal');
+      const fakes = installPlatformFakes();
+      const { navigator } = await start('/homePageNew/overview');
+      // The overview's module loads when the page first opens.
+      await screen.findByText('Useful Info');
+      act(() => {
+        modalStack.show(() => <p>Dialog</p>, { label: 'Dialog', barrierDismissible: dismissible });
+      });
+      act(() => fakes.app.pressBack());
+      expect(modalStack.entries).toHaveLength(left);
+      expect(navigator.stack.map((e) => e.location)).toEqual(stack);
+      act(() => modalStack.entries.forEach((e) => e.handle.close()));
+      act(() => fakes.app.pressBack());
+      expect(navigator.stack.map((e) => e.location)).toEqual(['/homePageNew']);
+    },
+  );
+});

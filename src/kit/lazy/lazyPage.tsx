@@ -1,7 +1,7 @@
 // Pages in modules of their own: the page waits (blank) for its module, and
 // a module that cannot be loaded (a browser gone offline) shows the error
 // page with the reason instead of a blank screen.
-import { Component, Suspense, use, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
 import { ErrorPage } from '../ErrorPage';
 
 class LoadFailure extends Component<{ children: ReactNode }, { error: string | undefined }> {
@@ -14,16 +14,13 @@ class LoadFailure extends Component<{ children: ReactNode }, { error: string | u
   }
 }
 
-function Loaded<M>({ module, render }: { module: Promise<M>; render: (module: M) => ReactNode }) {
-  return render(use(module));
-}
-
-/** Shows what `render` makes of the module once it has loaded. */
+/** Shows what `render` makes of the module once it has loaded (both taken when the part is first shown). */
 export function LazyContent<M>({ module, render }: { module: Promise<M>; render: (module: M) => ReactNode }) {
+  const [Loaded] = useState(() => lazy(() => module.then((loaded) => ({ default: () => <>{render(loaded)}</> }))));
   return (
     <LoadFailure>
       <Suspense fallback={null}>
-        <Loaded module={module} render={render} />
+        <Loaded />
       </Suspense>
     </LoadFailure>
   );
