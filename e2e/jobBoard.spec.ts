@@ -34,6 +34,12 @@ test('a visitor filters the board by city, location and category, pages through 
   await page.screenshot({ path: `${OUT}/board.png` });
   await checkA11y();
 
+  // a card opens the job's details; back returns to the board as it was
+  await list.getByRole('button', { name: /Job ID 90320$/ }).click();
+  await expect(list).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(list.getByRole('button', { name: /Job ID 90320$/ })).toBeVisible();
+
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
   const panel = page.getByRole('dialog', { name: 'Filter' });

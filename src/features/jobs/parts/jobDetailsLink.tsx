@@ -1,20 +1,20 @@
 // How a job card of the board opens the job's details page.
 import type { ReactNode } from 'react';
 import type { StackNavigator } from '@/core/router';
-import { ErrorPage } from '@/kit/ErrorPage';
+import { JobDetails } from '../pages/JobDetails';
 
 type DetailsPage = (jobId: string, classImage: string) => ReactNode;
 
-let detailsPage: DetailsPage | undefined;
+const jobDetailsPage: DetailsPage = (jobId, classImage) => <JobDetails jobId={jobId} classImage={classImage} />;
 
-/** Installs the job details page the board's cards open. */
+let detailsPage: DetailsPage = jobDetailsPage;
+
+/** Installs another page for the board's cards to open (none: the job details page). */
 export function registerJobDetailsPage(build: DetailsPage | undefined): void {
-  detailsPage = build;
+  detailsPage = build ?? jobDetailsPage;
 }
 
 export function openJobDetails(navigator: StackNavigator, jobId: string, classImage: string): void {
   const build = detailsPage;
-  void navigator.pushPage(() =>
-    build ? build(jobId, classImage) : <ErrorPage error='the page "JobDetails" is not available in this version' />,
-  );
+  void navigator.pushPage(() => build(jobId, classImage));
 }
