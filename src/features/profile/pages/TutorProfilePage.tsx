@@ -79,12 +79,16 @@ function Credentials({ record }: { record: TutorProfileInfoRes }) {
         <ul className={styles['pager']} aria-label="Credentials" tabIndex={0} style={{ listStyle: 'none', padding: 0 }}>
           {credentials.map((credential, index) => (
             <li key={String(credential.id ?? index)} className={styles['credential']}>
-              <NetworkImage
-                className={styles['credentialImage']}
-                src={credential.fileName ?? ''}
-                alt={credential.name ?? 'Credential'}
-                loading={<Spinner />}
-              />
+              {credential.fileName ? (
+                <NetworkImage
+                  className={styles['credentialImage']}
+                  src={credential.fileName}
+                  alt={credential.name ?? 'Credential'}
+                  loading={<Spinner />}
+                />
+              ) : (
+                <div className={styles['credentialImage']} aria-hidden="true" />
+              )}
               <p className={styles['credentialName']}>{credential.name ?? ''}</p>
             </li>
           ))}
