@@ -1,17 +1,8 @@
 // Pages of the routes this part of the app serves: the tutor's and the
-// guardian's lists by status and the tutor's job details. The board's cards
-// open the job details page, which has no route.
+// guardian's lists by status and the tutor's job details.
 import type { PageBuilder } from '../pages';
 import type { RouteName } from '@/core/router';
-import {
-  GuardianSortedJobBoard,
-  JobDetails,
-  registerJobDetailsPage,
-  TutorCustomJobBoardV2,
-  TutorJobDetailsV2,
-} from '@/features/jobs';
-
-registerJobDetailsPage((jobId, classImage) => <JobDetails jobId={jobId} classImage={classImage} />);
+import { GuardianSortedJobBoard, TutorCustomJobBoardV2, TutorJobDetailsV2 } from '@/features/jobs';
 
 export const jobDetailsPages: Partial<Record<RouteName, PageBuilder>> = {
   tutorCustomJobBoardV2: (entry) => <TutorCustomJobBoardV2 title={entry.params['title'] ?? ''} />,

@@ -167,6 +167,7 @@ export function JobDetailsHeader({ image, heroTag }: { image: string; heroTag?: 
       <div className={styles['panel']}>
         <div className={styles['picture']} data-hero={heroTag}>
           <NetworkImage
+            className={styles['image']}
             src={image}
             alt=""
             fit="contain"
