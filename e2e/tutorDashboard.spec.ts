@@ -110,6 +110,14 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
   await checkA11y({ allowContrast: true });
   await top(page).getByRole('button', { name: 'Get Certificate' }).click();
   await expect(page.getByText('Please wait...')).toBeVisible();
+  // The file is handed to the system (the stand-in build's link launcher records it).
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as { __vidoraFakes: { links: { opened: string[] } } }).__vidoraFakes.links.opened,
+      ),
+    )
+    .toEqual([expect.stringMatching(/\/m\/media\/certificates\/tutor-\d+\.pdf$/)]);
   await expect(top(page).getByRole('button', { name: 'Get Certificate' })).toBeVisible();
   await back(page);
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { TutorMenu } from '@/core/theme';
 import { AppbarWithMenuButton } from '@/kit/appBars';
 import { SideDrawerFrame } from '@/kit/drawer';
-import { TutorSideDrawer } from './TutorSideDrawer';
+import { TutorSideDrawer } from '../lazyPages';
 import styles from './drawer.module.css';
 
 export interface TutorPageFrameProps {

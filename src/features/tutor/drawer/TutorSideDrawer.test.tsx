@@ -81,7 +81,8 @@ test('the id line stays empty until the id is read, then shows it', async () => 
   let giveId: (id: number) => void = () => {};
   const real = new TutorDrawerDomI();
   const slow: TutorDrawerDom = {
-    ...real,
+    signOut: () => real.signOut(),
+    clearSession: () => real.clearSession(),
     refreshNavigationInfo: () => Promise.resolve(),
     readAccount: () => ({ ...real.readAccount(), userId: new Promise<number>((r) => (giveId = r)) }),
   };

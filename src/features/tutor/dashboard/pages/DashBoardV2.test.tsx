@@ -27,7 +27,7 @@ const top = () => screen.getByText('Dashboard', { selector: 'h1' }).closest('[da
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 const card = (text: string | RegExp) => within(top()).getByText(text, exact).closest('button, [data-disabled]');
 
-type Data = Parameters<Parameters<typeof dashboardAnswer>[0]>[0];
+type Data = Parameters<NonNullable<Parameters<typeof dashboardAnswer>[0]>>[0];
 const withProfile = (profile: Partial<Data['profile']>) => (d: Data) => ({
   ...d,
   profile: { ...d.profile, ...profile },

@@ -17,8 +17,7 @@ import { ConfirmationLetterContainer } from '@/kit/letters';
 import { RefreshDefaultPage } from '@/kit/loaders';
 import { showModal } from '@/kit/modal';
 import { NoticeBoard, useNoticePopup } from '@/kit/notice';
-import { TutorSideDrawer } from '../../drawer/TutorSideDrawer';
-import { SettingsPage } from '../../settings/SettingsPage';
+import { SettingsPage, TutorSideDrawer } from '../../lazyPages';
 import { MemberSinceAndRecognitionCardV2 } from '../parts/MemberSinceAndRecognitionCardV2';
 import {
   DashBoardObjectHolderV2,
