@@ -6,7 +6,7 @@ import {
   GuardianImportantNotes,
   GuardianRequestForTutor,
   JobDetailsForGuardian,
-} from '@/features/guardian';
+} from '@/features/guardian/pages';
 
 export const guardianPages: Partial<Record<RouteName, PageBuilder>> = {
   guardianDashBoardV2: (entry) => <GuardianDashBoardV2 fromLead={entry.extra === true} />,

@@ -1,10 +1,6 @@
-// What the app and the other features use of the guardian's side.
-export { GuardianDashBoardV2, type GuardianDashBoardV2Props } from './pages/GuardianDashBoardV2';
-export { GuardianRequestForTutor } from './pages/GuardianRequestForTutor';
-export { JobDetailsForGuardian, type JobDetailsForGuardianProps } from './pages/JobDetailsForGuardian';
-export { GuardianJobEdit } from './pages/GuardianJobEdit';
-export { GuardianImportantNotes } from './pages/GuardianImportantNotes';
-export { GuardianDrawer, GuardianDrawerFrame } from './parts/GuardianDrawer';
+// What the app and the other features use of the guardian's side: its
+// services and state. The pages come from './pages' (the guardian's route
+// module), so that the app's first script does not carry them.
 export { registerGuardianPages, type GuardianLaterPages } from './parts/laterPages';
 export {
   GuadianDashDom,

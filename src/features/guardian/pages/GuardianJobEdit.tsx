@@ -10,7 +10,7 @@ import { SubmitButton } from '@/kit/buttons';
 import { RefreshDefaultPage } from '@/kit/loaders';
 import { GuardianDrawerFrame } from '../parts/GuardianDrawer';
 import { TuitionFormFields } from '../parts/TuitionFormFields';
-import { editFormKey, editFormProvider } from '../state/providers';
+import { editFormKey, editFormProvider } from '../state/formProviders';
 import type { TuitionFormNotifier } from '../state/TuitionFormNotifier';
 import styles from './GuardianPages.module.css';
 

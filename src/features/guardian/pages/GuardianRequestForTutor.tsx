@@ -16,7 +16,7 @@ import submitted from '../parts/assets/request_submitted.svg';
 import { GuardianDrawerFrame } from '../parts/GuardianDrawer';
 import { dialNumber } from '../parts/tel';
 import { TuitionFormFields } from '../parts/TuitionFormFields';
-import { requestFormProvider } from '../state/providers';
+import { requestFormProvider } from '../state/formProviders';
 import type { TuitionFormNotifier } from '../state/TuitionFormNotifier';
 import styles from './GuardianPages.module.css';
 
