@@ -170,6 +170,8 @@ test('a tutor takes the quiz to the end', async ({ page, checkA11y }) => {
   for (const [i, letter] of CORRECT.entries()) {
     await questions.nth(i).getByRole('radio').nth('ABCD'.indexOf(letter)).check();
   }
+  // Checked once the start toast has faded out (a fading toast has no fixed contrast).
+  await expect(page.getByText('Quiz started. Best of luck!')).toBeHidden({ timeout: 10_000 });
   await checkA11y();
   await page.screenshot({ path: `${SHOTS}/quiz.png`, fullPage: true });
   await top(page).getByRole('button', { name: 'Submit' }).click();
