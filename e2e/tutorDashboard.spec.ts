@@ -64,7 +64,9 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
       .first(),
   ).toBeVisible();
   await page.screenshot({ path: `${OUT}/dashboard.png`, fullPage: true });
-  await checkA11y({ allowContrast: true });
+  // The sign-in toast fades out first (a half-transparent toast fails the contrast check).
+  await expect(page.getByText('Login successful')).toBeHidden({ timeout: 10_000 });
+  await checkA11y();
 
   // Each tile opens its list by status.
   for (const title of ['Applied', 'Shortlisted', 'Appointed', 'Confirmed', 'Cancelled']) {
@@ -87,7 +89,7 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
   await expect(drawer.getByText('Tutor ID :  ', { exact: false })).toBeVisible();
   await expect(drawer.getByRole('button', { name: 'Dashboard' }).locator('[aria-current="page"]')).toHaveCount(1);
   await page.screenshot({ path: `${OUT}/drawer.png` });
-  await checkA11y({ allowContrast: true });
+  await checkA11y();
 
   // Share This App: the browser's share sheet gets the store page.
   await drawer.getByRole('button', { name: /Share This App/ }).click();
@@ -100,14 +102,14 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
   await drawer.getByRole('button', { name: 'Important Notes' }).click();
   await expect(top(page).getByRole('heading', { name: 'Important Notes' })).toBeVisible();
   await expect(top(page).locator('iframe[title="Important Notes"]')).toBeVisible();
-  await checkA11y({ allowContrast: true });
+  await checkA11y();
   await back(page);
 
   // Certificate: the criteria, then the file is opened.
   drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Certificate' }).click();
   await expect(top(page).getByRole('heading', { name: 'Tutor Certification' })).toBeVisible();
-  await checkA11y({ allowContrast: true });
+  await checkA11y();
   await top(page).getByRole('button', { name: 'Get Certificate' }).click();
   await expect(page.getByText('Please wait...')).toBeVisible();
   // The file is handed to the system (the stand-in build's link launcher records it).
@@ -126,7 +128,7 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
   await drawer.getByRole('button', { name: 'Refer & Earn' }).click();
   await expect(top(page).getByRole('heading', { name: 'Refer & Earn' })).toBeVisible();
   await expect(top(page).getByRole('button', { name: /Download the App/ })).toBeVisible();
-  await checkA11y({ allowContrast: true });
+  await checkA11y();
   await back(page);
 
   // Settings: change the name.
@@ -134,7 +136,7 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
   await drawer.getByRole('button', { name: 'Settings' }).click();
   const nameCard = top(page).getByRole('region', { name: 'Name' });
   await expect(nameCard.getByText('Rahim Uddin', { exact: false })).toBeVisible();
-  await checkA11y({ allowContrast: true });
+  await checkA11y();
   await nameCard.getByRole('button', { name: 'Edit Name' }).click();
   const nameField = nameCard.getByLabel(/^Update Name/);
   await nameField.fill('');
@@ -151,7 +153,7 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
   await expect(drawer.getByText('Rahim Uddin Chowdhury')).toBeVisible();
   await drawer.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page.getByRole('dialog', { name: 'Signing Out?' })).toBeVisible();
-  await checkA11y({ allowContrast: true });
+  await checkA11y();
   await page.getByRole('dialog', { name: 'Signing Out?' }).getByRole('button', { name: 'Yes' }).click();
   await expect(page).toHaveURL(/\/homePageNew$/);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.isLogin'))).toBeNull();
