@@ -27,8 +27,6 @@ export {
 } from './domain/JobBoardDom';
 export { JobBoardV4, presetOf, pushJobBoard } from './pages/JobBoardPage';
 export { registerJobDetailsPage } from './parts/jobDetailsLink';
-import { registerJobDetailsPage } from './parts/jobDetailsLink';
-import { jobDetailsPage } from './pages/JobDetails';
 export {
   JobBoardNotifier,
   JobBoardSelectionNotifier,
@@ -38,7 +36,7 @@ export {
   jobBoardProvider,
   selectionProvider,
 } from './state';
-export { JobDetails, jobDetailsPage, type JobDetailsProps } from './pages/JobDetails';
+export { JobDetails, type JobDetailsProps } from './pages/JobDetails';
 export { GmapDetails, type GmapDetailsProps } from './pages/GmapDetails';
 export { TutorJobDetailsV2, registerTutorJobInvoicePage } from './pages/TutorJobDetails';
 export { TutorCustomJobBoardV2 } from './pages/TutorCustomJobBoard';
@@ -48,6 +46,3 @@ export { registerTutorJobDetailsServices } from './domain/TutorJobDetailsDom';
 export { TutorJobDetailsNotifier, tutorJobDetailsProvider } from './state/TutorJobDetailsNotifier';
 export { TutorCustomJobBoardNotifier, tutorCustomJobBoardProvider } from './state/TutorCustomJobBoardNotifier';
 export { GuardianSortedJobBoardNotifier, guardianSortedJobBoardProvider } from './state/GuardianSortedJobBoardNotifier';
-
-// The board's cards open the job details page (it comes with the board's module).
-registerJobDetailsPage(jobDetailsPage);

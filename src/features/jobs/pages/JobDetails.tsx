@@ -222,8 +222,3 @@ export function JobDetails({ jobId, classImage }: JobDetailsProps) {
     </main>
   );
 }
-
-/** The job details page as the board's cards open it. */
-export function jobDetailsPage(jobId: string, classImage: string) {
-  return <JobDetails jobId={jobId} classImage={classImage} />;
-}
