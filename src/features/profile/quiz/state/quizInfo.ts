@@ -35,6 +35,13 @@ export function wholeNumber(value: unknown, fallback = 0): number {
   return idOf(value) ?? fallback;
 }
 
+/**
+ * The pass mark when the quiz on offer names none: the score the status
+ * sentence gives as the bar ("scoring below 6 ... did not pass"), so a paper
+ * is never passed for want of a mark.
+ */
+export const DEFAULT_PASSMARK = 6;
+
 /** The quiz on offer, as the pages use it. */
 export interface OfferedQuiz {
   /** The exam id as text. */
@@ -52,7 +59,7 @@ export function offeredQuiz(nextQuiz: NextQuiz | undefined): OfferedQuiz | undef
   return {
     examId: String(id),
     minutes: wholeNumber(nextQuiz.duration),
-    passmark: wholeNumber(nextQuiz.passmark),
+    passmark: wholeNumber(nextQuiz.passmark, DEFAULT_PASSMARK),
     questions: nextQuiz.questionList ?? [],
   };
 }

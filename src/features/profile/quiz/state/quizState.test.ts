@@ -35,6 +35,16 @@ describe('the quiz states', () => {
       new NextQuiz({ quizId: 17, duration: 10, passmark: '6', questionList: questions(10) }),
       { examId: '17', minutes: 10, passmark: 6, count: 10 },
     ],
+    [
+      'no pass mark: the bar the status sentence names, never 0',
+      new NextQuiz({ quizId: '18', duration: '5', questionList: questions(5) }),
+      { examId: '18', minutes: 5, passmark: 6, count: 5 },
+    ],
+    [
+      'a pass mark of 0 is kept',
+      new NextQuiz({ quizId: 19, duration: 5, passmark: 0 }),
+      { examId: '19', minutes: 5, passmark: 0, count: 0 },
+    ],
   ])('the quiz on offer: %s', (_name, next, expected) => {
     const offered = offeredQuiz(next);
     expect(
