@@ -8,6 +8,10 @@ import { closeModals, dashboardAnswer, dashDom, renderGuardianPage } from '../te
 import { GuardianDashBoardV2 } from './GuardianDashBoardV2';
 import { JobDetailsForGuardian } from './JobDetailsForGuardian';
 import { pushingTo } from './GuardianRequestForTutor';
+import { GuardianJobEdit } from './GuardianJobEdit';
+import { http, HttpResponse } from 'msw';
+import { standinServer } from '@standin/node';
+import { api } from '@standin/paths';
 
 class NoObserver {
   observe() {}
@@ -158,4 +162,32 @@ test('the success dialog dials the helpline and leads to the posted jobs', async
     expect(navigator.current.location).toBe('/guardianDashBoardV2/guardianSortedJobBoard/Posted%20Job'),
   );
   expect(screen.queryByRole('dialog', { name: 'Tutor Request Submitted!!!' })).toBeNull();
+});
+
+describe('the job edit', () => {
+  test('a job that cannot be loaded shows the failure and no form; the retry fills the form from the job', async () => {
+    let fail = true;
+    standinServer.use(
+      http.get(api('guardian/job/view/95001'), () =>
+        fail
+          ? HttpResponse.json({ status: 500, message: 'Server down' }, { status: 500 })
+          : HttpResponse.json({
+              status: 200,
+              message: '',
+              data: { salary: '8000', tutor_gender: 'Any', no_of_student: 3, tutoring_time: '4:30 PM' },
+            }),
+      ),
+    );
+    const { navigator } = renderGuardianPage(() => <p>dashboard</p>);
+    act(() => void navigator.pushPage(() => <GuardianJobEdit jobId="95001" />));
+    await screen.findByText('The job could not be loaded.');
+    expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+    fail = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('button', { name: 'Update' });
+    expect(screen.getByLabelText(/^Salary \(BDT\)/)).toHaveValue('8000');
+    screen.getByRole('button', { name: 'Remove Any' });
+    screen.getByRole('button', { name: 'Remove 3 Student' });
+    screen.getByRole('button', { name: 'Remove Bangladesh' });
+  });
 });
