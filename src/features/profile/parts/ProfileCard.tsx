@@ -126,7 +126,7 @@ export function ProfileCard({ canEditPhoto, asGuardian, showButtons, backgroundC
         <div className={styles['left']}>
           <NetworkImage
             className={styles['photo']}
-            src={user?.photo ?? tutorAvatarUrl()}
+            src={user?.photo || tutorAvatarUrl()}
             alt="Profile photo"
             failed={<img className={styles['fallback']} src={tutorFallback} alt="Profile photo" />}
           />
