@@ -116,11 +116,13 @@ test('a guardian posts a tuition request, finds it under Posted Job, opens it an
 test('the drawer leads to each guardian page, and the guardian signs out', async ({ page, checkA11y }) => {
   test.setTimeout(60_000);
   await signIn(page);
+  // The sign-in's toast (the request layer's brand-blue style) is gone before the drawer's colours are checked.
+  await expect(page.getByText('Login successful')).toBeHidden({ timeout: 10_000 });
   await openDrawer(page);
   const drawer = page.getByRole('dialog', { name: 'Guardian menu' });
   await expect(drawer.getByText('Guardian/Student ID :')).toBeVisible();
   await page.screenshot({ path: `${OUT}/drawer.png` });
-  await checkA11y({ allowContrast: true });
+  await checkA11y();
 
   await drawer.getByRole('button', { name: 'Tutor Request' }).click();
   await expect(page.getByRole('heading', { name: 'Tutor Request' })).toBeVisible();
@@ -134,7 +136,7 @@ test('the drawer leads to each guardian page, and the guardian signs out', async
   await openDrawer(page);
   await drawer.getByRole('button', { name: 'Important Notes' }).click();
   await expect(page.getByRole('heading', { name: 'Important Notes' })).toBeVisible();
-  await checkA11y({ allowContrast: true });
+  await checkA11y();
   await top(page).getByRole('button', { name: 'Back' }).click();
 
   await openDrawer(page);
