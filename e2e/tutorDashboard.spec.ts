@@ -72,6 +72,8 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
   for (const title of ['Applied', 'Shortlisted', 'Appointed', 'Confirmed', 'Cancelled']) {
     await tiles.getByRole('button', { name: new RegExp(`^${title} \\d+$`) }).click();
     await expect(page).toHaveURL(new RegExp(`/dashBoardV2/tutorCustomJobBoardV2/${title}$`));
+    await expect(top(page).getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByText('Something went wrong!')).toHaveCount(0);
     await back(page);
     await expect(page).toHaveURL(/\/dashBoardV2$/);
   }
@@ -91,7 +93,25 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
   await page.screenshot({ path: `${OUT}/drawer.png` });
   await checkA11y();
 
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Side menu' })).toHaveCount(0);
+
+  // The entries of the other tutor pages open them.
+  for (const [entry, location] of [
+    ['Job Board', /\/dashBoardV2\/JobBoardV42$/],
+    ['Profile', /\/dashBoardV2\/tutorProfilePage$/],
+    ['Payment', /\/dashBoardV2\/paymentPage$/],
+  ] as const) {
+    drawer = await openDrawer(page);
+    await drawer.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page).toHaveURL(location);
+    await expect(page.getByText('Something went wrong!')).toHaveCount(0);
+    await back(page);
+    await expect(page).toHaveURL(/\/dashBoardV2$/);
+  }
+
   // Share This App: the browser's share sheet gets the store page.
+  drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: /Share This App/ }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __shared: { url: string }[] }).__shared))
