@@ -23,10 +23,8 @@ function releaseFocus(event: PointerEvent<HTMLDivElement>): void {
  * (a loader, a forced update) keeps the page where it is. True when a modal took the press.
  */
 function closeTopModal(): boolean {
-  const top = modalStack.entries.at(-1);
-  if (!top) return false;
-  if (top.options.barrierDismissible) top.handle.close();
-  return true;
+  // A modal beneath a page pushed over its own page does not take the press: back pops that page.
+  return modalStack.takeBackPress();
 }
 
 /** The root view: the navigator's pages in a phone-width column, the toasts, and the English texts. */

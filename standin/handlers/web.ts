@@ -63,19 +63,33 @@ export const webHandlers = PAGES.map(([path, title, paragraphs]) =>
 );
 
 // Pictures and documents the fixtures point at (photos, class pictures, recognitions, thumbnails, PDFs),
-// drawn here so the stand-in needs no files: a picture is an SVG with the name's initial, a document a
-// one-page PDF.
+// drawn here so the stand-in needs no files: a photo is a person on a colour of its own, a class picture
+// an open book, any other picture a landscape, a document a one-page PDF.
 const COLOURS = ['#0675c1', '#2e7d32', '#c2185b', '#ef6c00', '#6a1b9a', '#00838f'];
 
-function picture(name: string): string {
+const DRAWINGS = {
+  person: '<circle cx="60" cy="46" r="20" fill="#fff"/><path d="M22 120c3-28 18-42 38-42s35 14 38 42z" fill="#fff"/>',
+  book: '<path d="M20 38l40-10 40 10v56l-40-10-40 10z" fill="#fff"/><path d="M60 28v56" stroke="COLOUR" stroke-width="4"/>',
+  landscape:
+    '<circle cx="84" cy="38" r="12" fill="#fff"/><path d="M10 100l32-40 22 26 14-16 32 30z" fill="#fff" opacity=".85"/>',
+} as const;
+
+function picture(folder: string, name: string): string {
   const hash = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
   const colour = COLOURS[hash % COLOURS.length] ?? '#0675c1';
-  const letter = (name.replace(/^(tutor-|t)/, '').match(/[a-z]/i)?.[0] ?? 'V').toUpperCase();
+  const drawing = folder === 'photos' ? DRAWINGS.person : folder === 'classes' ? DRAWINGS.book : DRAWINGS.landscape;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
-<rect width="120" height="120" fill="${colour}"/>
-<text x="60" y="76" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${letter}</text>
-</svg>`;
+<rect width="120" height="120" fill="${colour}"/>${drawing.replace('COLOUR', colour)}</svg>`;
 }
+
+// The default tutor and guardian pictures of the service's mobile web site (a photo's stand-in when an
+// account has none), in the app's style.
+const AVATARS: Record<string, string> = {
+  'Tutors.png':
+    '<rect width="120" height="120" fill="#e3eef8"/><circle cx="60" cy="46" r="20" fill="#0675c1"/><path d="M24 112c4-24 18-36 36-36s32 12 36 36z" fill="#0675c1"/><path d="M36 30l24-10 24 10-24 10z" fill="#5c5c5c"/>',
+  'Guardians.png':
+    '<rect width="120" height="120" fill="#fdf0e6"/><circle cx="46" cy="44" r="16" fill="#0675c1"/><path d="M14 110c3-22 15-34 32-34s29 12 32 34z" fill="#0675c1"/><circle cx="84" cy="60" r="11" fill="#f28c28"/><path d="M64 110c2-16 10-26 20-26s18 10 20 26z" fill="#f28c28"/>',
+};
 
 const PDF = `%PDF-1.4
 1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
@@ -90,6 +104,12 @@ trailer<</Root 1 0 R>>
 `;
 
 export const mediaHandlers = [
+  http.get(web('assets/img/:file'), ({ params }) => {
+    const drawing = AVATARS[String(params['file'])];
+    if (drawing === undefined) return new HttpResponse(null, { status: 404 });
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">${drawing}</svg>`;
+    return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
+  }),
   http.get(web('media/*'), ({ request }) => {
     const path = new URL(request.url).pathname;
     const file = path.slice(path.lastIndexOf('/') + 1);
@@ -97,6 +117,7 @@ export const mediaHandlers = [
       return new HttpResponse(PDF, { headers: { 'content-type': 'application/pdf' } });
     }
     const name = file.replace(/\.[a-z]+$/i, '');
-    return new HttpResponse(picture(name), { headers: { 'content-type': 'image/svg+xml' } });
+    const folder = path.split('/').at(-2) ?? '';
+    return new HttpResponse(picture(folder, name), { headers: { 'content-type': 'image/svg+xml' } });
   }),
 ];

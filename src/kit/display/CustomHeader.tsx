@@ -8,9 +8,11 @@ export interface CustomHeaderProps {
   /** A network address when `fromNetwork`, else an asset path. */
   image: string;
   fromNetwork: boolean;
+  /** An asset shown when the network picture cannot be loaded (default: the kit's picture glyph). */
+  fallback?: string | undefined;
 }
 
-export function CustomHeader({ image, fromNetwork }: CustomHeaderProps) {
+export function CustomHeader({ image, fromNetwork, fallback }: CustomHeaderProps) {
   const navigator = useNavigator();
   return (
     <div className={styles['header']}>
@@ -21,7 +23,13 @@ export function CustomHeader({ image, fromNetwork }: CustomHeaderProps) {
       </button>
       <div className={styles['arch']}>
         {fromNetwork ? (
-          <NetworkImage className={styles['round']} src={image} alt="" fit="fill" />
+          <NetworkImage
+            className={styles['round']}
+            src={image}
+            alt=""
+            fit="fill"
+            failed={fallback ? <img className={styles['roundImg']} src={fallback} alt="" /> : undefined}
+          />
         ) : (
           <span className={styles['round']}>
             <img className={styles['roundImg']} src={image} alt="" />

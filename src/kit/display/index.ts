@@ -11,3 +11,5 @@ export {
 } from './small';
 export { ContactLinks } from './contactLinks';
 export { singleTap, SingleTap } from './tap';
+export { LoopCarousel, type LoopCarouselProps } from './LoopCarousel';
+export { default as vidoraLogo } from './assets/logo-vd.svg';

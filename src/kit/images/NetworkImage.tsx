@@ -2,6 +2,8 @@
 // SVG included, goes through <img>, so nothing from the network is inlined
 // into the page.
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { faImage } from '@fortawesome/free-solid-svg-icons';
+import { FaSvg } from '@/core/util/GenderIcon';
 import styles from './images.module.css';
 
 export type ImageState = 'loading' | 'loaded' | 'failed';
@@ -16,7 +18,7 @@ export interface NetworkImageProps {
   style?: CSSProperties | undefined;
   /** Shown under the image while it loads (default: a spinner). */
   loading?: ReactNode;
-  /** Shown when the image cannot be loaded (default: the loading content stays). */
+  /** Shown when the image cannot be loaded (default: a picture glyph on a light tint; never the spinner). */
   failed?: ReactNode;
 }
 
@@ -27,7 +29,7 @@ export function NetworkImage({ src, alt, fit = 'cover', className, style, loadin
   return (
     <div className={`${styles['frame']} ${className ?? ''}`} style={style} data-image-state={current}>
       {current !== 'loaded' && (
-        <div className={styles['under']}>{current === 'failed' ? (failed ?? waiting) : waiting}</div>
+        <div className={styles['under']}>{current === 'failed' ? (failed ?? <BrokenPicture />) : waiting}</div>
       )}
       {current !== 'failed' && (
         <img
@@ -41,6 +43,15 @@ export function NetworkImage({ src, alt, fit = 'cover', className, style, loadin
         />
       )}
     </div>
+  );
+}
+
+/** What a picture that cannot be loaded shows unless its page gives its own fallback. */
+export function BrokenPicture() {
+  return (
+    <span className={styles['broken']} data-testid="image-fallback">
+      <FaSvg icon={faImage} size="40%" color="#6ba7cf" />
+    </span>
   );
 }
 

@@ -16,6 +16,15 @@ export interface ModalOptions {
   readonly fullScreen?: boolean;
   /** A loader is announced as busy and has no focusable content of its own. */
   readonly role?: 'dialog' | 'alertdialog';
+  /** Where the content sits: centred (dialogs), or at the bottom edge, full width (sheets). */
+  readonly placement?: 'centre' | 'bottom';
+}
+
+/** What the modal stack needs to know of the page stack: which page is shown, and which are there. */
+export interface PageTracker {
+  /** The key of the page on top, or undefined when there is none. */
+  topKey(): string | undefined;
+  has(key: string): boolean;
 }
 
 export interface ModalHandle<T = unknown> {
@@ -31,15 +40,53 @@ export interface ModalEntry {
   readonly handle: ModalHandle;
   readonly options: ModalOptions;
   readonly content: ReactNode;
+  /** The page that was on top when the modal opened: a page pushed over that page covers the modal too. */
+  readonly anchor: string | undefined;
+}
+
+/**
+ * Whether a modal shows: it belongs to the page that was on top when it opened, so while another page is
+ * pushed over that page the modal stays beneath it (mounted, hidden), and it shows again once that page is on
+ * top again. A modal whose page has left the stack, or that opened without a page stack, always shows.
+ */
+export function isModalShown(entry: ModalEntry, pages: PageTracker | undefined): boolean {
+  if (entry.anchor === undefined || !pages || !pages.has(entry.anchor)) return true;
+  return pages.topKey() === entry.anchor;
 }
 
 export class ModalStack {
   #entries: readonly ModalEntry[] = [];
   #listeners = new Set<() => void>();
   #nextId = 1;
+  #pages: PageTracker | undefined;
 
   get entries(): readonly ModalEntry[] {
     return this.#entries;
+  }
+
+  /** The modals that show now (see isModalShown), bottom first. */
+  get shown(): readonly ModalEntry[] {
+    return this.#entries.filter((entry) => isModalShown(entry, this.#pages));
+  }
+
+  /** The page stack the modals belong to; the host binds it. Returns the unbinding. */
+  bindPages(pages: PageTracker): () => void {
+    this.#pages = pages;
+    return () => {
+      if (this.#pages === pages) this.#pages = undefined;
+    };
+  }
+
+  /**
+   * A back press goes to the top modal that shows: a dismissible one closes, and one that is not (a loader, a
+   * forced update) keeps the page where it is. True when a modal took the press; a modal hidden beneath a
+   * pushed page does not, so back pops that page.
+   */
+  takeBackPress(): boolean {
+    const top = this.shown.at(-1);
+    if (!top) return false;
+    if (top.options.barrierDismissible) top.handle.close();
+    return true;
   }
 
   subscribe(listener: () => void): () => void {
@@ -68,7 +115,8 @@ export class ModalStack {
         settle(value);
       },
     };
-    const entry: ModalEntry = { handle: handle as ModalHandle, options, content: build(handle) };
+    const anchor = this.#pages?.topKey();
+    const entry: ModalEntry = { handle: handle as ModalHandle, options, content: build(handle), anchor };
     this.#entries = [...this.#entries, entry];
     this.#notify();
     return handle;

@@ -1,3 +1,19 @@
-export { ModalStack, modalStack, showModal, type ModalHandle, type ModalOptions, type ModalEntry } from './ModalStack';
+export {
+  ModalStack,
+  modalStack,
+  showModal,
+  isModalShown,
+  type ModalHandle,
+  type ModalOptions,
+  type ModalEntry,
+  type PageTracker,
+} from './ModalStack';
 export { ModalHost } from './ModalHost';
 export { useModal } from './ModalContext';
+export {
+  SheetSurface,
+  showBottomSheet,
+  DRAG_CLOSE_DISTANCE,
+  type SheetSurfaceProps,
+  type BottomSheetOptions,
+} from './sheet';

@@ -1,40 +1,47 @@
-const emblaCalls: unknown[][] = [];
-vi.mock('embla-carousel-react', () => ({
-  default: (...args: unknown[]) => {
-    emblaCalls.push(args);
-    return [() => undefined];
-  },
-}));
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Notices } from '@/records/tutorDashboard';
 import { NoticeBoard } from './NoticeBoard';
 
 const notice = (n: number) => new Notices({ notice: `Notice ${n}`, liveFrom: '2024-03-01' });
+const carousel = () => screen.getByRole('region', { name: 'Notices' });
+const track = () => carousel().firstElementChild as HTMLElement;
 
-beforeEach(() => {
-  emblaCalls.length = 0;
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 test('without notices only the heading shows', () => {
   render(<NoticeBoard notices={[]} />);
   expect(screen.getByRole('heading', { name: 'Notice Board' })).toBeInTheDocument();
-  expect(screen.queryByRole('group')).toBeNull();
-  expect(emblaCalls).toEqual([]);
+  expect(screen.queryByRole('region', { name: 'Notices' })).toBeNull();
 });
 
 test.each([
-  [1, 0],
-  [2, 1],
-  [3, 1],
-])('with %i notices the carousel loops and has %i autoplay plugin', (count, plugins) => {
+  [1, '0', '0'],
+  [2, '1', '0'],
+  [3, '1', '2'],
+])('with %i notices the page after 3 s is %s and after 6 s %s', (count, after3, after6) => {
+  vi.useFakeTimers();
   render(<NoticeBoard notices={Array.from({ length: count }, (_, i) => notice(i + 1))} />);
+  // Each notice is one slide; the looping copies are hidden from assistive technology.
   expect(screen.getAllByRole('group')).toHaveLength(count);
-  expect(screen.getByText('Notice 1')).toBeInTheDocument();
-  expect(screen.getAllByText('~ 2024-03-01')).toHaveLength(count);
-  const [options, used] = emblaCalls.at(-1) as [
-    { loop: boolean },
-    Array<{ name: string; options?: { delay?: number } }>,
-  ];
-  expect(options.loop).toBe(true);
-  expect(used.map((p) => [p.name, p.options?.delay])).toEqual(plugins ? [['autoplay', 3000]] : []);
+  expect(screen.getByRole('group', { name: `1 of ${count}` })).toHaveTextContent('Notice 1 ~ 2024-03-01');
+  act(() => void vi.advanceTimersByTime(3000));
+  expect(carousel().dataset['index']).toBe(after3);
+  if (count > 1) expect(track().style.transition).toBe('transform 300ms ease');
+  act(() => void vi.advanceTimersByTime(3000));
+  expect(carousel().dataset['index']).toBe(after6);
+});
+
+test('after the last notice comes the first again', () => {
+  vi.useFakeTimers();
+  render(<NoticeBoard notices={[notice(1), notice(2)]} />);
+  act(() => void vi.advanceTimersByTime(3000));
+  act(() => void vi.advanceTimersByTime(400));
+  act(() => void vi.advanceTimersByTime(2600));
+  expect(carousel().dataset['index']).toBe('0');
+  // Landing on the copy of the first notice, the track jumps back to the real one without a transition.
+  act(() => void vi.advanceTimersByTime(400));
+  expect(track().style.transition).toBe('none');
+  expect(screen.getByRole('group', { name: '1 of 2' })).toHaveAttribute('data-current', 'true');
 });

@@ -1,14 +1,14 @@
 // The dashboards' notice board: the heading and, when there are notices, a
 // looping carousel of them that advances by itself only when there is more
 // than one. A drag pauses the advance; the next move comes 3 s after it.
-import { useMemo } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
 import type { Notices } from '@/records/tutorDashboard';
 import { argb, CustomTextStyles, h, sp } from '@/core/theme';
+import { LoopCarousel } from '@/kit/display/LoopCarousel';
 import styles from './notice.module.css';
 
 const ADVANCE_EVERY = 3000;
+/** One automatic move: 300 ms with the ease curve. */
+const SLIDE_MS = 300;
 
 export interface NoticeBoardProps {
   notices: readonly Notices[];
@@ -33,40 +33,30 @@ export function NoticeBoard({ notices, background }: NoticeBoardProps) {
 
 function NoticeCarousel({ notices }: { notices: readonly Notices[] }) {
   const advancing = notices.length > 1;
-  const plugins = useMemo(
-    () => (advancing ? [Autoplay({ delay: ADVANCE_EVERY, stopOnInteraction: false, stopOnFocusIn: false })] : []),
-    [advancing],
-  );
-  const [viewport] = useEmblaCarousel({ loop: true, axis: 'x', duration: 25 }, plugins);
   return (
-    <div
-      className={styles['viewport']}
-      ref={viewport}
-      style={{ height: h(75) }}
-      aria-roledescription="carousel"
-      aria-label="Notices"
-      data-autoplay={advancing}
-    >
-      <div className={styles['track']}>
-        {notices.map((item, index) => (
-          <div
-            key={index}
-            className={styles['slide']}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`Notice ${index + 1} of ${notices.length}`}
-            tabIndex={0}
-          >
-            <p className={styles['text']} style={CustomTextStyles.style1}>
-              {item.notice ?? ''}
-            </p>
-            <p
-              className={styles['from']}
-              style={{ ...CustomTextStyles.style1, fontStyle: 'italic', fontSize: sp(4.5) }}
-            >{` ~ ${item.liveFrom ?? ''}`}</p>
-          </div>
-        ))}
-      </div>
+    <div style={{ height: h(75) }} data-autoplay={advancing}>
+      <LoopCarousel
+        label="Notices"
+        className={styles['viewport']}
+        count={notices.length}
+        advanceEvery={advancing ? ADVANCE_EVERY : undefined}
+        slideMs={SLIDE_MS}
+        easing="ease"
+        renderSlide={(index) => {
+          const item = notices[index];
+          return (
+            <div className={styles['slide']} tabIndex={0}>
+              <p className={styles['text']} style={CustomTextStyles.style1}>
+                {item?.notice ?? ''}
+              </p>
+              <p
+                className={styles['from']}
+                style={{ ...CustomTextStyles.style1, fontStyle: 'italic', fontSize: sp(4.5) }}
+              >{` ~ ${item?.liveFrom ?? ''}`}</p>
+            </div>
+          );
+        }}
+      />
     </div>
   );
 }

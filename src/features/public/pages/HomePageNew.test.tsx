@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -30,7 +31,7 @@ afterEach(() => {
   for (const entry of modalStack.entries) entry.handle.close();
 });
 
-async function open(campaign?: string) {
+async function open(campaign?: string, strict = false) {
   await setUpCore();
   const remoteConfig = fakeRemoteConfig(campaign ? [[NOTICE_KEY, campaign]] : []);
   const container = new ProviderContainer({
@@ -50,13 +51,14 @@ async function open(campaign?: string) {
     errorPage: () => <p>error page</p>,
     initialLocation: '/homePageNew',
   });
-  render(
+  const app = (
     <ProviderScope container={container}>
       <NavigatorView navigator={nav}>
         <ModalHost />
       </NavigatorView>
-    </ProviderScope>,
+    </ProviderScope>
   );
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
   return nav;
 }
 
@@ -74,6 +76,31 @@ test('a failed testimonial load shows an empty state whose retry loads them', as
   await userEvent.setup().click(retry);
   expect(await screen.findByRole('region', { name: 'Testimonials' })).toBeInTheDocument();
   expect(calls).toBe(2);
+});
+
+test("the development build's double run of effects asks for the testimonials once", async () => {
+  let calls = 0;
+  standinServer.use(
+    http.get('*/api/static/testimonials', () => {
+      calls++;
+      return HttpResponse.json({ status: 500, message: 'down', data: null }, { status: 500 });
+    }),
+  );
+  await open(undefined, true);
+  expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  expect(calls).toBe(1);
+});
+
+test('a testimonial opens its sheet at the bottom, its divider a line, and the close button closes it', async () => {
+  await open();
+  const user = userEvent.setup();
+  const tile = await screen.findByRole('group', { name: /^1 of / });
+  await user.click(within(tile).getByRole('button'));
+  const sheet = await screen.findByRole('dialog');
+  expect(modalStack.entries.at(-1)?.options.placement).toBe('bottom');
+  expect(within(sheet).getByRole('separator')).toBeInTheDocument();
+  await user.click(within(sheet).getByRole('button', { name: 'Close' }));
+  expect(screen.queryByRole('dialog')).toBeNull();
 });
 
 test('a campaign inside its window opens the notice pop-up', async () => {

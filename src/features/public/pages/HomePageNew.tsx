@@ -1,8 +1,7 @@
 // The public home page: a header, the action card with the quick links, and
 // the testimonial carousel; the notice campaign shows as a pop-up.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { faUser } from '@fortawesome/free-solid-svg-icons';
 import { ApiService } from '@/core/api/ApiService';
 import { AppConfig } from '@/core/config/AppConfig';
 import { useWatch } from '@/core/di';
@@ -10,15 +9,18 @@ import { useAppLocalizations } from '@/core/i18n';
 import { RouteNames, useNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import { FaSvg } from '@/core/util/GenderIcon';
 import { CustomButtonOne, InkButton } from '@/kit/buttons';
-import { singleTap } from '@/kit/display';
+import { LoopCarousel, singleTap, vidoraLogo } from '@/kit/display';
 import { NetworkImage } from '@/kit/images';
-import { modalStack } from '@/kit/modal';
+import { showBottomSheet } from '@/kit/modal';
 import { useNoticePopup } from '@/kit/notice';
-import { ErrorPage } from '@/kit/ErrorPage';
-import type { TestimonialResData } from '@/records/publicContent';
+import type { TestimonialRes, TestimonialResData } from '@/records/publicContent';
 import { homePageProvider } from '../state/providers';
 import { lazyPage } from '@/kit/lazy';
+import { openNeedTutor } from '../parts/needTutor';
+import { QUICK_LINK_GLYPHS, QuickLinkIcon } from '../parts/pictures';
+import overviewPicture from '../parts/assets/overview.svg';
 import styles from './HomePageNew.module.css';
 
 const PREVIEW_LENGTH = 70;
@@ -28,26 +30,10 @@ export function commentPreview(comment: string): string {
   return comment.length > PREVIEW_LENGTH ? comment.slice(0, PREVIEW_LENGTH) : comment;
 }
 
-function Icon({ path }: { path: string }) {
-  return (
-    <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path fill="#0675c1" d={path} />
-    </svg>
-  );
-}
-
-const ICONS = {
-  jobBoard:
-    'M10 2h4a2 2 0 0 1 2 2v2h4a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h4V4a2 2 0 0 1 2-2Zm4 4V4h-4v2h4Z',
-  call: 'M6.62 10.79a15.05 15.05 0 0 0 6.59 6.59l2.2-2.2a1 1 0 0 1 1.02-.24c1.12.37 2.33.57 3.57.57a1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1.02l-2.2 2.2Z',
-  overview: 'M3 13h8V3H3v10Zm0 8h8v-6H3v6Zm10 0h8V11h-8v10Zm0-18v6h8V3h-8Z',
-  tutorial: 'M10 16.5l6-4.5-6-4.5v9ZM12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Z',
-} as const;
-
-function IconWithText({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+function IconWithText({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
   return (
     <button type="button" className={styles['quickLink']} onClick={singleTap(onTap)}>
-      <Icon path={icon} />
+      {icon}
       <span>{text}</span>
     </button>
   );
@@ -61,21 +47,36 @@ function CustomButtonSplash({ text, onTap }: { text: string; onTap: () => void }
   );
 }
 
-/** A page that a later version of the app brings; until then it says so. */
-function NotYetAvailable({ name }: { name: string }) {
-  return <ErrorPage error={`the page "${name}" is not available in this version`} />;
+/** A testimonial's photo; a photo that cannot be loaded shows a person in its circle. */
+function Photo({ src, className }: { src: string; className: string | undefined }) {
+  const person = (
+    <span className={styles['photoFallback']}>
+      <FaSvg icon={faUser} size="50%" color="#6ba7cf" />
+    </span>
+  );
+  return (
+    <NetworkImage
+      className={className}
+      src={src}
+      alt=""
+      loading={<span className={`${styles['photoFallback']} ${styles['shimmer']}`} />}
+      failed={person}
+    />
+  );
 }
 
 function TestimonialSheet({ item, onClose }: { item: TestimonialResData; onClose: () => void }) {
   return (
     <div className={styles['sheet']}>
       <button type="button" className={styles['sheetClose']} aria-label="Close" onClick={onClose}>
-        ×
+        <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
+          <path d="M2 2l10 10M12 2 2 12" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+        </svg>
       </button>
-      <NetworkImage className={styles['photoLarge']} src={item.photo ?? ''} alt="" />
+      <Photo className={styles['photoLarge']} src={item.photo ?? ''} />
       <h2 className={styles['name']}>{item.name}</h2>
       <p className={styles['designation']}>{item.designation}</p>
-      <hr />
+      <hr className={styles['sheetDivider']} />
       <p className={styles['comment']}>{item.comment}</p>
     </div>
   );
@@ -83,9 +84,8 @@ function TestimonialSheet({ item, onClose }: { item: TestimonialResData; onClose
 
 function openTestimonial(item: TestimonialResData): void {
   setTimeout(() => {
-    modalStack.show((modal) => <TestimonialSheet item={item} onClose={() => modal.close()} />, {
+    showBottomSheet((modal) => <TestimonialSheet item={item} onClose={() => modal.close()} />, {
       label: item.name ?? 'Testimonial',
-      barrierDismissible: true,
     });
   }, GlobalDuration.splashDuration);
 }
@@ -94,7 +94,7 @@ function TestimonialContainer({ item }: { item: TestimonialResData }) {
   const t = useAppLocalizations();
   return (
     <button type="button" className={styles['tile']} onClick={singleTap(() => openTestimonial(item))}>
-      <NetworkImage className={styles['photo']} src={item.photo ?? ''} alt="" />
+      <Photo className={styles['photo']} src={item.photo ?? ''} />
       <span className={styles['tileTexts']}>
         <span className={styles['name']}>{item.name}</span>
         <span className={styles['designation']}>{item.designation}</span>
@@ -125,62 +125,58 @@ type Testimonials =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; items: readonly TestimonialResData[] };
 
 function TestimonialCarousel({ items }: { items: readonly TestimonialResData[] }) {
-  const [viewport, api] = useEmblaCarousel({ loop: true, align: 'center', duration: 30 }, [
-    Autoplay({ delay: 3000, stopOnInteraction: false }),
-  ]);
   const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => setIndex(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    return () => void api.off('select', onSelect);
-  }, [api]);
   return (
-    <section className={styles['carousel']} aria-label="Testimonials" aria-roledescription="carousel">
-      <div className={styles['viewport']} ref={viewport}>
-        <div className={styles['track']}>
-          {items.map((item, i) => (
-            <div
-              key={`${item.id ?? i}-${i}`}
-              className={`${styles['slide']} ${i === index ? styles['current'] : ''}`}
-              aria-roledescription="slide"
-              aria-label={`${i + 1} of ${items.length}`}
-            >
-              <TestimonialContainer item={item} />
-            </div>
-          ))}
-        </div>
-      </div>
+    <div className={styles['carousel']}>
+      <LoopCarousel
+        label="Testimonials"
+        count={items.length}
+        slideWidth={80}
+        slideMs={300}
+        advanceEvery={3000}
+        onIndexChange={setIndex}
+        slideClassName={(_, current) => `${styles['slide']} ${current ? styles['current'] : ''}`}
+        renderSlide={(i) => {
+          const item = items[i];
+          return item ? <TestimonialContainer item={item} /> : null;
+        }}
+      />
       <div className={styles['dots']} aria-hidden="true">
         {items.map((_, i) => (
           <span key={i} className={i === index ? styles['dotActive'] : styles['dot']} />
         ))}
       </div>
-    </section>
+    </div>
   );
 }
 
+type Answer = TestimonialRes | undefined;
+
+/**
+ * The testimonials, asked for once each time the part is created. The request lives in a ref, so the
+ * development build's double run of effects shares it instead of sending (and failing) twice.
+ */
 function LowerPart() {
   const [testimonials, setTestimonials] = useState<Testimonials>({ status: 'loading' });
-  const fetchTestimonials = useCallback((live: () => boolean) => {
-    void ApiService.getUser().then((answer) => {
-      if (!live()) return;
+  const request = useRef<Promise<Answer> | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    request.current ??= ApiService.getUser();
+    let live = true;
+    void request.current.then((answer) => {
+      if (!live) return;
       const items = answer?.data;
       setTestimonials(items && items.length > 0 ? { status: 'ready', items } : { status: 'failed' });
     });
-  }, []);
-  useEffect(() => {
-    let live = true;
-    fetchTestimonials(() => live);
     return () => {
       live = false;
     };
-  }, [fetchTestimonials]);
+  }, [attempt]);
   const retry = () => {
+    request.current = null;
     setTestimonials({ status: 'loading' });
-    fetchTestimonials(() => true);
+    setAttempt((n) => n + 1);
   };
-
   if (testimonials.status === 'loading') return <ShimmerContainer />;
   if (testimonials.status === 'failed') {
     return (
@@ -214,17 +210,14 @@ export function HomePageNew() {
     <div className={styles['page']}>
       <header className={styles['up']}>
         <span className={styles['logoCircle']}>
-          <Icon path={ICONS.overview} />
+          <img src={overviewPicture} alt="" width={88} height={88} />
         </span>
       </header>
       <main className={styles['mid']}>
         <h1 className={styles['headline']}>{t.home_page_1}</h1>
         <p className={styles['subtitle']}>{t.home_page_2}</p>
         <div className={styles['row']}>
-          <CustomButtonOne
-            text={t.about_5}
-            onTap={() => void navigator.pushPage(() => <NotYetAvailable name="NeedTutor" />)}
-          />
+          <CustomButtonOne text={t.about_5} onTap={() => openNeedTutor(navigator)} />
           <Rule />
           <CustomButtonOne
             text={t.about_4}
@@ -255,20 +248,28 @@ export function HomePageNew() {
         <nav className={styles['quickLinks']} aria-label={t.home_page_7}>
           <div className={styles['column']}>
             <IconWithText
-              icon={ICONS.jobBoard}
+              icon={<QuickLinkIcon glyph={QUICK_LINK_GLYPHS.jobBoard} />}
               text={t.home_page_8}
               onTap={() => void navigator.pushNamed(RouteNames.JobBoardV4)}
             />
-            <IconWithText icon={ICONS.call} text={t.home_page_9} onTap={helpline} />
+            <IconWithText
+              icon={<QuickLinkIcon glyph={QUICK_LINK_GLYPHS.helpline} />}
+              text={t.home_page_9}
+              onTap={helpline}
+            />
           </div>
           <div className={styles['column']}>
             <IconWithText
-              icon={ICONS.overview}
+              icon={
+                <span className={styles['logoIcon']}>
+                  <img src={vidoraLogo} alt="" width={32} height={32} />
+                </span>
+              }
               text={t.home_page_10}
               onTap={() => void navigator.pushNamed(RouteNames.overview)}
             />
             <IconWithText
-              icon={ICONS.tutorial}
+              icon={<QuickLinkIcon glyph={QUICK_LINK_GLYPHS.tutorial} />}
               text={t.about_6}
               onTap={() =>
                 void navigator.pushPage(

@@ -1,23 +1,37 @@
 // The public overview: the category carousel, the service's figures with the
 // city strip, and "Useful Info" with the About sheet.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppConfig, type ConfigKey } from '@/core/config/AppConfig';
 import { useWatch } from '@/core/di';
 import { useAppLocalizations } from '@/core/i18n';
 import { useNavigator, type StackNavigator } from '@/core/router';
+import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { SocialStrip, singleTap } from '@/kit/display';
-import { modalStack } from '@/kit/modal';
-import { ErrorPage } from '@/kit/ErrorPage';
-import { TutorSignUp } from '../index';
+import { showBottomSheet } from '@/kit/modal';
+import { TutorSignUp } from './SignUpPages';
+import { openNeedTutor } from '../parts/needTutor';
+import { CategoryPicture, FIGURE_GLYPHS, FigureIcon } from '../parts/pictures';
+import blueLogo from '../parts/assets/blue-logo.svg';
+import tutorCommunity from '../parts/assets/Tutor_Community.svg';
+import guardianCommunity from '../parts/assets/Guardians_Community.svg';
 import { overviewMiddleProvider, overviewUpProvider } from '../state/providers';
 import { CAROUSEL_STEP, CarouselTicker, formatCount, formatRating, type CategoryCard } from '../state/overview';
 import { HowToVideosPage } from './HowToVideosPage';
 import { FAQ, TermsAndCondition } from './WebViewPage';
 import styles from './OverViewPage.module.css';
 
-/** The design unit in pixels, read from the scaling the app sets on the root. */
-function unitPixels(element: HTMLElement): number {
-  return element.clientWidth > 0 ? element.clientWidth / 175.5 : 1;
+/**
+ * One step of the strip in pixels: from one card's start to the next one's, as laid out, so that every move
+ * lands a card exactly at the strip's start whatever the screen's scaling rounds the sizes to.
+ */
+export function stripStep(strip: HTMLElement): number {
+  const [first, second] = [strip.children[0], strip.children[1]];
+  if (first instanceof HTMLElement && second instanceof HTMLElement) {
+    const step = second.offsetLeft - first.offsetLeft;
+    if (step > 0) return step;
+  }
+  return strip.clientWidth > 0 ? (strip.clientWidth / 175.5) * CAROUSEL_STEP : CAROUSEL_STEP;
 }
 
 function OverViewUp() {
@@ -30,13 +44,14 @@ function OverViewUp() {
     const element = strip.current;
     const moveTo = (i: number) => {
       if (!element) return;
-      element.scrollTo?.({ left: i * CAROUSEL_STEP * unitPixels(element), behavior: 'smooth' });
+      element.scrollTo?.({ left: i * stripStep(element), behavior: 'smooth' });
     };
     const t = new CarouselTicker(moveTo);
     ticker.current = t;
     const onScroll = () => {
       if (!element) return;
-      t.onOffset(element.scrollLeft / unitPixels(element));
+      // The ticker counts in design units: one card and its gap is one step.
+      t.onOffset((element.scrollLeft / stripStep(element)) * CAROUSEL_STEP);
       setIndex(t.index);
     };
     element?.addEventListener('scroll', onScroll, { passive: true });
@@ -53,9 +68,7 @@ function OverViewUp() {
       <div className={styles['strip']} ref={strip} tabIndex={0} role="group" aria-label="Categories">
         {cards.map((card: CategoryCard) => (
           <figure key={card.index} className={styles['card']}>
-            <span className={styles['picture']} aria-hidden="true">
-              {card.title.slice(0, 1)}
-            </span>
+            <CategoryPicture index={card.index} />
             <figcaption className={styles['cardTitle']}>{card.title}</figcaption>
           </figure>
         ))}
@@ -70,7 +83,7 @@ function OverViewUp() {
             aria-current={k === pair || undefined}
             onClick={() => {
               const element = strip.current;
-              element?.scrollTo?.({ left: 2 * k * CAROUSEL_STEP * unitPixels(element), behavior: 'smooth' });
+              if (element) element.scrollTo?.({ left: 2 * k * stripStep(element), behavior: 'smooth' });
             }}
           />
         ))}
@@ -80,7 +93,7 @@ function OverViewUp() {
 }
 
 /** The city strip: scrolls to its end in 35 s at constant speed, jumps back and starts again. */
-function Marquee({ children }: { children: React.ReactNode }) {
+function Marquee({ children }: { children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;
@@ -111,11 +124,22 @@ function Marquee({ children }: { children: React.ReactNode }) {
   );
 }
 
-function Figure({ value, label }: { value: string; label: string }) {
+function Figure({
+  glyph,
+  value,
+  label,
+}: {
+  glyph: (typeof FIGURE_GLYPHS)[keyof typeof FIGURE_GLYPHS];
+  value: string;
+  label: string;
+}) {
   return (
     <div className={styles['figure']}>
-      <span className={styles['figureValue']}>{value}</span>
-      <span className={styles['figureLabel']}>{label}</span>
+      <FigureIcon glyph={glyph} />
+      <span className={styles['figureText']}>
+        <span className={styles['figureValue']}>{value}</span>
+        <span className={styles['figureLabel']}>{label}</span>
+      </span>
     </div>
   );
 }
@@ -127,10 +151,10 @@ function OverviewMiddle() {
   return (
     <section className={styles['middle']} aria-label="Figures">
       <div className={styles['figures']}>
-        <Figure value={formatCount(general?.activeTutors)} label="Active Tutors" />
-        <Figure value={formatCount(general?.totalLiveJobs)} label="Live Tuition Jobs" />
-        <Figure value={formatCount(general?.totalJob)} label="Happy Students" />
-        <Figure value={formatRating(general?.totalRating)} label="Average Tutor Rating" />
+        <Figure glyph={FIGURE_GLYPHS.tutors} value={formatCount(general?.activeTutors)} label="Active Tutors" />
+        <Figure glyph={FIGURE_GLYPHS.liveJobs} value={formatCount(general?.totalLiveJobs)} label="Live Tuition Jobs" />
+        <Figure glyph={FIGURE_GLYPHS.students} value={formatCount(general?.totalJob)} label="Happy Students" />
+        <Figure glyph={FIGURE_GLYPHS.rating} value={formatRating(general?.totalRating)} label="Average Tutor Rating" />
       </div>
       <h2 className={styles['liveTitle']}>Live Tuition Jobs</h2>
       <Marquee>
@@ -152,12 +176,27 @@ function SheetLink({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
+/** Opens an outside address from the configuration; nothing when it is not set. */
+function openConfigured(key: ConfigKey): void {
+  const address = AppConfig.instance.get(key);
+  if (address) void GlobalFunctions.customLunch(address);
+}
+
+function CommunityLink({ picture, label, onTap }: { picture: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles['community']} onClick={onTap}>
+      <img src={picture} alt="" width={72} height={50} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
 function AboutSheet({ navigator }: { navigator: StackNavigator }) {
   const t = useAppLocalizations();
-  const push = (page: () => React.ReactNode) => () => void navigator.pushPage(page);
+  // Pages open on top of the sheet, which stays open beneath them.
+  const push = (page: () => ReactNode) => () => void navigator.pushPage(page);
   return (
     <div className={styles['sheet']}>
-      <span className={styles['grab']} aria-hidden="true" />
       <h2 className={styles['sheetTitle']}>About Vidora</h2>
       <p>{t.about_VD}</p>
       <div className={styles['columns']}>
@@ -175,12 +214,7 @@ function AboutSheet({ navigator }: { navigator: StackNavigator }) {
               <TutorSignUp />
             ))}
           />
-          <SheetLink
-            text="Hire a Tutor"
-            onTap={push(() => (
-              <ErrorPage error='the page "NeedTutor" is not available in this version' />
-            ))}
-          />
+          <SheetLink text="Hire a Tutor" onTap={() => openNeedTutor(navigator)} />
           <SheetLink
             text="Tutorial"
             onTap={push(() => (
@@ -193,10 +227,24 @@ function AboutSheet({ navigator }: { navigator: StackNavigator }) {
               <FAQ />
             ))}
           />
+          <SheetLink text="Vidora Merchant" onTap={() => openConfigured('MERCHANT_APP_URL')} />
         </div>
         <div>
           <h3 className={styles['heading']}>Office Address</h3>
           <p>{t.office_address}</p>
+          <h3 className={styles['heading']}>Join Our Community</h3>
+          <div className={styles['communities']}>
+            <CommunityLink
+              picture={tutorCommunity}
+              label="Tutors"
+              onTap={() => openConfigured('TUTOR_COMMUNITY_URL')}
+            />
+            <CommunityLink
+              picture={guardianCommunity}
+              label="Guardians"
+              onTap={() => openConfigured('GUARDIAN_COMMUNITY_URL')}
+            />
+          </div>
         </div>
       </div>
       <SocialStrip />
@@ -208,10 +256,13 @@ function AboutSheet({ navigator }: { navigator: StackNavigator }) {
 export function OverViewPage() {
   const navigator = useNavigator();
   const openAbout = () =>
-    modalStack.show(() => <AboutSheet navigator={navigator} />, { label: 'About Vidora', barrierDismissible: true });
+    showBottomSheet(() => <AboutSheet navigator={navigator} />, { label: 'About Vidora', grabBar: true });
   return (
     <div className={styles['page']}>
-      <AppbarWithBackButton title="Overview" titleWidget={<span className={styles['logo']}>Vidora</span>} />
+      <AppbarWithBackButton
+        title="Overview"
+        titleWidget={<img className={styles['logo']} src={blueLogo} alt="Vidora" width={107} height={28} />}
+      />
       <main className={styles['body']}>
         <OverViewUp />
         <OverviewMiddle />

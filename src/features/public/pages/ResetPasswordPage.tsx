@@ -13,6 +13,8 @@ import { endSession, sessionSettled } from '../domain/accountSteps';
 import { AccountFrame } from '../parts/AccountFrame';
 import { replacePage } from '../parts/navigation';
 import { GuardianLogIn, TutorLogIn, dropFocus } from './SignInPages';
+import tutorPicture from '../parts/assets/tutor.svg';
+import guardianPicture from '../parts/assets/gurdian.svg';
 
 export interface ResetPasswordPageProps {
   /** "tutor" or "guardian". */
@@ -71,6 +73,7 @@ export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
     <AccountFrame
       image={photo !== '' ? photo : guardianAvatarUrl()}
       fromNetwork
+      fallback={userType === 'tutor' ? tutorPicture : guardianPicture}
       title={name !== '' ? name : 'Reset Password'}
       text={'Please use a new password to \nreset your password'}
     >

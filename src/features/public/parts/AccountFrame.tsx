@@ -11,6 +11,8 @@ import styles from './AccountFrame.module.css';
 export interface AccountFrameProps {
   image: string;
   fromNetwork?: boolean;
+  /** The asset shown when a network picture cannot be loaded. */
+  fallback?: string | undefined;
   title: string;
   text?: string;
   children: ReactNode;
@@ -23,10 +25,10 @@ function keepInSight(event: FocusEvent<HTMLElement>): void {
   }
 }
 
-export function AccountFrame({ image, fromNetwork = false, title, text, children }: AccountFrameProps) {
+export function AccountFrame({ image, fromNetwork = false, fallback, title, text, children }: AccountFrameProps) {
   return (
     <main className={styles['page']} onFocus={keepInSight}>
-      <CustomHeader image={image} fromNetwork={fromNetwork} />
+      <CustomHeader image={image} fromNetwork={fromNetwork} fallback={fallback} />
       <div className={styles['content']}>
         <h1 className={styles['title']}>{title}</h1>
         {text !== undefined && <p className={styles['text']}>{text}</p>}
