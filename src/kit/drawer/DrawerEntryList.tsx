@@ -1,5 +1,6 @@
 // The drawer's entries, one under the other, with dividers where the list has
 // them. A tapped entry closes the drawer, then runs its action.
+import type { ReactNode } from 'react';
 import { DrawerTile } from '@/kit/dashboard';
 import { useSideDrawer } from './SideDrawerFrame';
 import styles from './drawer.module.css';
@@ -19,7 +20,14 @@ export interface DrawerDivider {
   readonly key: string;
 }
 
-export type DrawerEntry = DrawerEntryItem | DrawerDivider;
+/** An entry that is a part of its own (it closes the drawer itself, through `useSideDrawer`). */
+export interface DrawerCustomEntry {
+  readonly kind: 'custom';
+  readonly key: string;
+  readonly node: ReactNode;
+}
+
+export type DrawerEntry = DrawerEntryItem | DrawerDivider | DrawerCustomEntry;
 
 export function DrawerEntryList({ entries }: { entries: readonly DrawerEntry[] }) {
   const drawer = useSideDrawer();
@@ -28,6 +36,8 @@ export function DrawerEntryList({ entries }: { entries: readonly DrawerEntry[] }
       {entries.map((entry) =>
         entry.kind === 'divider' ? (
           <li key={entry.key} className={styles['divider']} aria-hidden="true" />
+        ) : entry.kind === 'custom' ? (
+          <li key={entry.key}>{entry.node}</li>
         ) : (
           <li key={entry.key}>
             <DrawerTile

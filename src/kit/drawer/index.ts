@@ -7,4 +7,10 @@ export {
   type DrawerHeaderProps,
   type DrawerPhotoProps,
 } from './DrawerHeader';
-export { DrawerEntryList, type DrawerDivider, type DrawerEntry, type DrawerEntryItem } from './DrawerEntryList';
+export {
+  DrawerEntryList,
+  type DrawerCustomEntry,
+  type DrawerDivider,
+  type DrawerEntry,
+  type DrawerEntryItem,
+} from './DrawerEntryList';

@@ -1,4 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { sl } from '@/core/di';
@@ -31,9 +32,12 @@ afterEach(closeModals);
 
 const noActions = new Proxy({}, { get: () => () => {} }) as DrawerActions;
 const titles = (menu: TutorMenu, confirmed: number) =>
-  tutorDrawerEntries({ menu, confirmed, actions: noActions }).map((e) =>
-    e.kind === 'divider' ? '—' : `${e.title}${e.selected ? ' *' : ''}${e.isNew ? ' (new)' : ''}`,
-  );
+  tutorDrawerEntries({ menu, confirmed, actions: noActions }).map((e) => {
+    if (e.kind === 'divider') return '—';
+    if (e.kind === 'custom')
+      return `Dashboard${(e.node as ReactElement<{ selected: boolean }>).props.selected ? ' *' : ''}`;
+    return `${e.title}${e.selected ? ' *' : ''}${e.isNew ? ' (new)' : ''}`;
+  });
 
 const BASE = [
   'Job Board',
@@ -162,4 +166,22 @@ test('signing out with a failing request still ends the session here, on the hom
   expect(container.has(tutorDashBoardProvider) ? container.read(tutorDashBoardProvider) : undefined).not.toBe(
     dashboard,
   );
+});
+
+test('"Dashboard" reloads the dashboard and goes back to it from a page above it', async () => {
+  const dom = dashboardDom(dashboardAnswer());
+  const { navigator } = renderTutorPage(() => <p>dashboard</p>, { dom });
+  act(
+    () =>
+      void navigator.pushPage(() => (
+        <SideDrawerFrame drawer={<TutorSideDrawer menu={TutorMenu.tutorSetting} />}>
+          <AppbarWithMenuButton title="Settings" />
+        </SideDrawerFrame>
+      )),
+  );
+  const drawer = await openDrawer();
+  await waitFor(() => expect(dom.loads).toBe(1));
+  await userEvent.click(within(drawer).getByRole('button', { name: 'Dashboard' }));
+  await waitFor(() => expect(navigator.stack.map((e) => e.location)).toEqual(['/dashBoardV2']));
+  expect(dom.loads).toBe(2);
 });

@@ -27,7 +27,8 @@ import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { AllNotification } from '@/features/common/pages';
 import { DialogMessage, YES } from '@/kit/dialogs';
-import { DrawerBell, DrawerEntryList, DrawerHeader, DrawerPhoto, type DrawerEntry } from '@/kit/drawer';
+import { DrawerTile } from '@/kit/dashboard';
+import { DrawerBell, DrawerEntryList, DrawerHeader, DrawerPhoto, useSideDrawer, type DrawerEntry } from '@/kit/drawer';
 import { showModal } from '@/kit/modal';
 import { platformName } from '@/platform/registry';
 import { shareSheetSlot } from '@/platform/share';
@@ -60,6 +61,25 @@ const ICONS = {
   community: icon(faUsers),
   signOut: icon(faRightFromBracket),
 };
+
+/** The drawer's "Dashboard" entry: reloads the dashboard and goes to it. */
+export function BanglaDasgDrawerTile({ selected }: { selected: boolean }) {
+  const navigator = useNavigator();
+  const container = useContainer();
+  const drawer = useSideDrawer();
+  return (
+    <DrawerTile
+      selected={selected}
+      title="Dashboard"
+      icon={ICONS.home}
+      onTap={() => {
+        drawer.close();
+        void container.read(tutorDashBoardProvider).infoCall();
+        navigator.goNamed('dashBoardV2');
+      }}
+    />
+  );
+}
 
 /** The app's store page: the App Store on iOS, the Play Store everywhere else. */
 export function storePage(): string | undefined {
@@ -158,10 +178,6 @@ export function TutorSideDrawer({ menu }: TutorSideDrawerProps) {
     menu,
     confirmed,
     actions: {
-      dashboard: () => {
-        void container.read(tutorDashBoardProvider).infoCall();
-        navigator.goNamed('dashBoardV2');
-      },
       jobBoard: () => void navigator.pushNamed('JobBoardV42'),
       profile: () => void navigator.pushNamed('tutorProfilePage'),
       payment: () => void navigator.pushNamed('paymentPage'),
@@ -193,7 +209,6 @@ export function TutorSideDrawer({ menu }: TutorSideDrawerProps) {
 }
 
 export interface DrawerActions {
-  dashboard: () => void;
   jobBoard: () => void;
   profile: () => void;
   payment: () => void;
@@ -226,7 +241,11 @@ export function tutorDrawerEntries({
     isNew = false,
   ): DrawerEntry => ({ kind: 'entry', key, title, icon: iconSrc, selected: own === menu, isNew, onTap });
   return [
-    entry('dashboard', 'Dashboard', ICONS.home, TutorMenu.tutorDashBoard, actions.dashboard),
+    {
+      kind: 'custom',
+      key: 'dashboard',
+      node: <BanglaDasgDrawerTile selected={menu === TutorMenu.tutorDashBoard} />,
+    },
     entry('jobs', 'Job Board', ICONS.jobs, TutorMenu.tutorJobBoard, actions.jobBoard),
     entry('profile', 'Profile', ICONS.profile, TutorMenu.tutorProfile, actions.profile),
     entry('payment', 'Payment', ICONS.payment, TutorMenu.tutorPayment, actions.payment),
