@@ -160,3 +160,31 @@ test('the location map shows the job point with its circle and the note, and Dir
   await page.goBack();
   await expect(top(page).getByRole('button', { name: 'Location' })).toBeVisible();
 });
+
+test('a signed-in guardian reaches the lists by status by their addresses', async ({ page, checkA11y }) => {
+  await page.goto('/homePageNew');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Choose Yourself' })).toBeVisible();
+  await page.getByRole('button', { name: /^Guardian or Student/ }).click();
+  await top(page)
+    .getByLabel(/^Email\*?$/)
+    .fill('nasrin.akter@example.com');
+  await top(page)
+    .getByLabel(/^Password\*?$/)
+    .fill('secret123');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page).toHaveURL(/\/guardianDashBoardV2$/);
+  await noToasts(page);
+
+  await page.goto('/guardianDashBoardV2/guardianSortedJobBoard/Posted%20Job');
+  const list = page.getByRole('list', { name: 'Posted Job requests' });
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Posted Job\s*\d+$/ })).toBeVisible();
+  await page.screenshot({ path: `${OUT}/posted-jobs.png` });
+  await checkA11y();
+
+  await page.goto('/guardianDashBoardV2/guardianSortedJobBoard/live');
+  await expect(page.getByText('No request to show')).toBeVisible();
+  // The empty view's message is in its prescribed red.
+  await checkA11y({ allowContrast: true });
+});
