@@ -53,5 +53,5 @@ export function directionLink(latitude: string, longitude: string): string | und
 
 /** The key of the map service, when one is configured. */
 export function mapsApiKey(): string | undefined {
-  return AppConfig.isLoaded ? AppConfig.instance.get('GOOGLE_MAPS_API_KEY') : undefined;
+  return AppConfig.isLoaded ? AppConfig.instance.get('GOOGLE_MAPS_KEY') : undefined;
 }
