@@ -96,6 +96,7 @@ test('a guardian posts a tuition request, finds it under Posted Job, opens it an
 
   await expect(top(page).getByRole('region', { name: 'Job details' })).toBeVisible();
   await expect(top(page).getByText('Mathematics  .  Physics')).toBeVisible();
+  await expect(top(page).getByText('5:05 PM')).toBeVisible();
   await page.screenshot({ path: `${OUT}/details.png` });
   await checkA11y({ allowContrast: true });
   await top(page).getByRole('button', { name: 'Update' }).click();
@@ -111,6 +112,14 @@ test('a guardian posts a tuition request, finds it under Posted Job, opens it an
 
   await expect(page).toHaveURL(/\/guardianSortedJobBoard\/Posted%20Job$/);
   await expect(top(page).getByText(/7500/).first()).toBeVisible();
+  // Opened again, the job shows the new salary and the tutoring time it kept (sent back unchanged).
+  await top(page)
+    .getByRole('button', { name: /Class 8 .*Job ID \d+/ })
+    .first()
+    .click();
+  const details = top(page).getByRole('region', { name: 'Job details' });
+  await expect(details.getByText('7500 Tk/Month')).toBeVisible();
+  await expect(details.getByText('5:05 PM')).toBeVisible();
 });
 
 test('the drawer leads to each guardian page, and the guardian signs out', async ({ page, checkA11y }) => {

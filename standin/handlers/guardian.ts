@@ -114,6 +114,10 @@ function readRequest(body: Body): { request: TuitionRequest } | { fault: string 
     request[key] = typeof value === 'string' ? value : null;
   }
   request['salary'] = salary;
+  // The time comes as picked ("17:05") or, for a time the job edit sends back unchanged, as that time on
+  // 1 January 1970 ("1970-01-01 17:05:00.000"); both are kept as "17:05".
+  const time = /^1970-01-01 (\d{2}):(\d{2}):\d{2}\.\d{3}$/.exec(request['tutoring_time'] ?? '');
+  if (time) request['tutoring_time'] = `${Number(time[1])}:${time[2]}`;
   const cityId = Number(request['city_id']);
   const categoryId = Number(request['category_id']);
   if (cityName(cityId) === undefined) return { fault: 'The selected city is invalid.' };
