@@ -24,12 +24,13 @@ export interface CustomButtonOneProps {
 export function CustomButtonOne({ onTap, text, width = 62.5, gradient }: CustomButtonOneProps) {
   return (
     <InkButton
-      radius="18px"
+      // The face's corners are 16; the ripple (shape radius 18) is clipped to them, so the face keeps its 16.
+      radius="16px"
       onTap={onTap}
       wait={GlobalDuration.inkSplashDuration}
       splashColor={argb(0xffffffff, 0.5)}
       className={[styles['face'], gradient ? styles['gradientLR'] : styles['brandFill']].join(' ')}
-      style={{ width: w(width), height: h(16), borderRadius: '16px' }}
+      style={{ width: w(width), height: h(16) }}
     >
       <span style={{ ...CustomTextStyles.style1, color: white, fontSize: sp(5.5) }}>{text}</span>
     </InkButton>

@@ -79,3 +79,27 @@ test('the older input marks a required label and never shows a message', () => {
   expect(key.validate()).toBe(true);
   expect(screen.getByRole('textbox', { name: 'Address' })).not.toHaveAttribute('aria-invalid');
 });
+
+test('a phone field opens the numeric keyboard and keeps what is typed for the phone rule to judge', async () => {
+  const controller = new TextController();
+  const key = new FormFieldKey();
+  render(
+    <SimpleInputV4
+      controller={controller}
+      keyboardType="phone"
+      label="Phone"
+      formFieldKey={key}
+      validator={SimpleInputValidation.phone}
+    />,
+  );
+  const field = screen.getByRole('textbox', { name: 'Phone' });
+  expect(field).toHaveAttribute('inputmode', 'numeric');
+  expect(field).toHaveAttribute('type', 'tel');
+  await userEvent.type(field, 'abcdefghijk');
+  expect(controller.text).toBe('abcdefghijk');
+  let valid = false;
+  act(() => {
+    valid = key.validate();
+  });
+  expect(valid).toBe(true);
+});

@@ -14,7 +14,8 @@ const keyboard: Record<KeyboardType, { type: string; inputMode: 'text' | 'tel' |
   multiline: { type: 'text', inputMode: 'text' },
   name: { type: 'text', inputMode: 'text' },
   password: { type: 'text', inputMode: 'text' },
-  phone: { type: 'tel', inputMode: 'tel' },
+  // Phone numbers are digits only here: the numeric keyboard, without the phone pad's + * #.
+  phone: { type: 'tel', inputMode: 'numeric' },
   number: { type: 'text', inputMode: 'numeric' },
   email: { type: 'email', inputMode: 'email' },
   url: { type: 'url', inputMode: 'url' },

@@ -7,13 +7,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useNavigator, type RouteEntry, type StackNavigator } from '@/core/router';
 import { ModalContext } from './ModalContext';
-import {
-  isModalShown,
-  modalStack as appStack,
-  type ModalEntry,
-  type ModalStack,
-  type PageTracker,
-} from './ModalStack';
+import { isModalShown, modalStack as appStack, type ModalEntry, type ModalStack, type PageTracker } from './ModalStack';
 import styles from './ModalHost.module.css';
 
 function ModalLayer({ entry, top, shown, z }: { entry: ModalEntry; top: boolean; shown: boolean; z: number }) {
