@@ -129,6 +129,7 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
   drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Certificate' }).click();
   await expect(top(page).getByRole('heading', { name: 'Tutor Certification' })).toBeVisible();
+  await page.screenshot({ path: `${OUT}/certificate.png` });
   await checkA11y();
   await top(page).getByRole('button', { name: 'Get Certificate' }).click();
   await expect(page.getByText('Please wait...')).toBeVisible();
@@ -148,6 +149,7 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
   await drawer.getByRole('button', { name: 'Refer & Earn' }).click();
   await expect(top(page).getByRole('heading', { name: 'Refer & Earn' })).toBeVisible();
   await expect(top(page).getByRole('button', { name: /Download the App/ })).toBeVisible();
+  await page.screenshot({ path: `${OUT}/refer.png` });
   await checkA11y();
   await back(page);
 

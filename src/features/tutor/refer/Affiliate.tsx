@@ -24,7 +24,7 @@ function openMerchantApp(): void {
 export function Affiliate() {
   return (
     <TutorPageFrame menu={TutorMenu.tutorRefferal} title="Refer & Earn" background="#f2f5fc">
-      <div className={styles['card']}>
+      <div className={`${styles['card']} ${styles['withFooter']}`}>
         <div className={styles['scroll']} tabIndex={0} aria-label="Refer & Earn">
           {AFFILIATE_TEXTS.map((text) => (
             <Ktext key={text.slice(0, 24)} text={text} />

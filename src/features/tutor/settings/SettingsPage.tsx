@@ -345,7 +345,14 @@ export function SettingsPage() {
           ) : action === 'request' ? (
             <SubmitButttonSqV2 text="Request to Verify" onTap={requestVerification} margin="10px 0 0" />
           ) : action === 'invoice' ? (
-            <SubmitButttonSqV2 text="Invoice" onTap={() => openVerificationInvoice(navigator)} margin="10px 0 0" />
+            <SubmitButttonSqV2
+              text="Invoice"
+              onTap={() => {
+                dropFocus();
+                openVerificationInvoice(navigator);
+              }}
+              margin="10px 0 0"
+            />
           ) : null}
         </SettingsCard>
         <SettingsCard
