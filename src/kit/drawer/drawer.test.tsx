@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppbarWithMenuButton } from '@/kit/appBars';
-import { DrawerBell, DrawerEntryList, SideDrawerFrame, type DrawerEntry } from '.';
+import { DrawerBell, DrawerEntryList, DrawerPhoto, SideDrawerFrame, type DrawerEntry } from '.';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -61,4 +61,16 @@ test.each([
   render(<DrawerBell count={count} onTap={() => {}} />);
   screen.getByRole('button', { name });
   expect(screen.queryByTestId('drawer-badge')?.textContent ?? null).toBe(badge);
+});
+
+test.each([
+  ['while it loads', 'load-pending', 'rgb(255, 255, 255)'],
+  ['when it cannot be loaded', 'error', 'rgb(242, 245, 252)'],
+])('the photo shows the placeholder %s', (_name, event, tint) => {
+  render(<DrawerPhoto src="https://cdn.example.com/p.jpg" placeholder="/tutor.svg" />);
+  const photo = screen.getByRole('img', { name: 'Profile photo' });
+  if (event === 'error') fireEvent.error(photo);
+  const placeholder = document.querySelector('img[src="/tutor.svg"]');
+  expect((placeholder?.parentElement as HTMLElement).style.background).toBe(tint);
+  expect(screen.queryByRole('img', { name: 'Profile photo' }) === null).toBe(event === 'error');
 });

@@ -103,7 +103,7 @@ export function DashBoardV2() {
 
   return (
     <SideDrawerFrame drawer={<TutorSideDrawer menu={TutorMenu.tutorDashBoard} />}>
-      <div className={styles['page']}>
+      <div className={styles['page']} inert={state.isThereAnyProblem}>
         <header className={styles['bar']}>
           <MenuButton notifier={notifier} />
           <h1 className={styles['title']}>Dashboard</h1>
