@@ -2,24 +2,12 @@
 // CPU slowed four times, five cold starts, from the start URL to the home
 // page's headline being visible. The start screen's prescribed one-second
 // wait is shown apart. It prints figures; it asserts nothing.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { serveStandin } from './standin-server.mjs';
 
 const RUNS = 5;
 const WAIT_MS = 1000; // the start screen's prescribed wait
-const port = Number(process.env.BENCH_PORT ?? 4391);
-const base = `http://127.0.0.1:${port}`;
-
-function run(command, args) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit' });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: ${code}`))));
-  });
-}
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -27,44 +15,8 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const outDir = process.env.BENCH_DIST ?? join(mkdtempSync(join(tmpdir(), 'vidora-bench-')), 'dist');
-if (!existsSync(join(outDir, 'index.html'))) {
-  await run('npx', ['vite', 'build', '--mode', 'standin', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
-}
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--mode',
-    'standin',
-    '--outDir',
-    outDir,
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-  ],
-  { stdio: 'ignore', detached: true },
-);
-const stop = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    /* already gone */
-  }
-};
-
+const { base, stop } = await serveStandin(Number(process.env.BENCH_PORT ?? 4391));
 try {
-  for (let i = 0; i < 60; i++) {
-    try {
-      if ((await fetch(`${base}/`)).ok) break;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-background-networking', '--no-first-run'],

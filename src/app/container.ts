@@ -1,15 +1,20 @@
 // The injection container: every domain service the pages use, registered
 // once as a lazy singleton, in a fixed order (each feature adds its own as it
-// lands). Nothing is constructed here.
+// lands), each from its feature's services entry so that the first script
+// carries the domain services and not the pages. Nothing is constructed here.
 import type { ServiceLocator } from '@/core/di';
 import { registerNotificationServices } from '@/core/notifications';
 import { registerPushServices } from '@/core/push';
 import { registerReferenceServices } from '@/core/reference';
-import { registerSplashServices } from '@/features/public';
-import { registerTutorServices } from '@/features/tutor';
-import { registerJobBoardServices, registerJobDetailsServices, registerTutorJobDetailsServices } from '@/features/jobs';
-import { registerEducationServices, registerProfileServices } from '@/features/profile';
-import { registerGuardianServices } from '@/features/guardian';
+import { registerSplashServices } from '@/features/public/services';
+import { registerTutorServices } from '@/features/tutor/services';
+import {
+  registerJobBoardServices,
+  registerJobDetailsServices,
+  registerTutorJobDetailsServices,
+} from '@/features/jobs/services';
+import { registerEducationServices, registerProfileServices } from '@/features/profile/services';
+import { registerGuardianServices } from '@/features/guardian/services';
 
 export function registerServices(locator: ServiceLocator): void {
   registerReferenceServices(locator);

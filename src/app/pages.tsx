@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { RouteEntry, RouteName } from '@/core/router';
 import { ErrorPage } from '@/kit/ErrorPage';
 import { LazyContent } from '@/kit/lazy';
-import { HomePageNew, SplashScreen } from '@/features/public';
+import { HomePageNew, SplashScreen } from '@/features/public/firstScreens';
 
 export type PageBuilder = (entry: RouteEntry) => ReactNode;
 export type PageMap = Partial<Record<RouteName, PageBuilder>>;

@@ -6,7 +6,7 @@
 import { RouteNames, type RouteName } from '@/core/router';
 import { PushNotificationPayloadModel } from '@/core/push';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
-import { JobBoardSelectionValueState } from '@/features/jobs';
+import { JobBoardSelectionValueState } from '@/features/jobs/selection';
 import { CountryResData } from '@/records/reference';
 
 export type PushNavigation =

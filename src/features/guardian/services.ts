@@ -1,0 +1,2 @@
+// The guardian side's domain services, for the injection container.
+export { registerGuardianServices } from './domain/GuardianDoms';

@@ -1,0 +1,2 @@
+// The public side's domain services, for the injection container.
+export { registerSplashServices } from './domain/SplashDom';
