@@ -1,0 +1,114 @@
+import type { PaymentPageOptions } from './PaymentBrowser';
+
+const plugin = vi.hoisted(() => {
+  const listeners = new Map<string, (event: unknown) => void>();
+  return {
+    listeners,
+    calls: [] as [string, unknown][],
+    InAppBrowser: {
+      addListener: vi.fn((name: string, listener: (event: unknown) => void) => {
+        listeners.set(name, listener);
+        return Promise.resolve({ remove: () => Promise.resolve(listeners.delete(name)) });
+      }),
+      openWebView: vi.fn(
+        (options: unknown) => (plugin.calls.push(['openWebView', options]), Promise.resolve({ id: 'w1' })),
+      ),
+      executeScript: vi.fn(
+        (options: { code: string }) => (plugin.calls.push(['executeScript', options.code]), Promise.resolve()),
+      ),
+      close: vi.fn(() => (plugin.calls.push(['close', null]), Promise.resolve())),
+      clearCache: vi.fn(() => (plugin.calls.push(['clearCache', null]), Promise.resolve())),
+      clearAllCookies: vi.fn(() => (plugin.calls.push(['clearAllCookies', null]), Promise.resolve())),
+    },
+  };
+});
+vi.mock('@capgo/inappbrowser', () => ({ InAppBrowser: plugin.InAppBrowser }));
+
+const { nativePaymentBrowser } = await import('./nativePaymentBrowser');
+const { sameOrigin, webPaymentBrowser } = await import('./webPaymentBrowser');
+
+function options(events: string[]): PaymentPageOptions {
+  return {
+    url: 'https://www.vidora.example/bKash/payment.php?access_token=t',
+    title: 'bKash Payment',
+    channels: ['onPaymentSuccess'],
+    onChannel: (channel) => void events.push(`channel ${channel}`),
+    onPageLoaded: () => void events.push('loaded'),
+    onClosed: () => void events.push('closed'),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  plugin.calls.length = 0;
+  plugin.listeners.clear();
+});
+
+test('on a phone the channels are given at document start and again after every load', async () => {
+  const events: string[] = [];
+  await nativePaymentBrowser().open(options(events));
+  const [, opened] = plugin.calls.find(([name]) => name === 'openWebView')!;
+  expect(opened).toMatchObject({ preShowScriptInjectionTime: 'documentStart', isPresentAfterPageLoad: true });
+  const channels = (opened as { preShowScript: string }).preShowScript;
+  expect(channels).toContain('onPaymentSuccess');
+  for (let load = 0; load < 2; load++) plugin.listeners.get('browserPageLoaded')?.({});
+  await settle();
+  expect(plugin.calls.filter(([name, code]) => name === 'executeScript' && code === channels)).toHaveLength(2);
+  expect(events).toEqual(['loaded', 'loaded']);
+});
+
+test.each([
+  [{ detail: { channel: 'onPaymentSuccess' } }, ['channel onPaymentSuccess']],
+  [{ detail: { channel: 'onPaymentFailed' } }, []],
+  [{ detail: { message: 'hello' } }, []],
+  [{ rawMessage: 'onPaymentSuccess' }, []],
+])('a message %j from the page reports %j', async (event, reported) => {
+  const events: string[] = [];
+  await nativePaymentBrowser().open(options(events));
+  plugin.listeners.get('messageFromWebview')?.(event);
+  expect(events).toEqual(reported);
+});
+
+test('closing clears the browser cache and cookies, and a closed page reports nothing more', async () => {
+  const events: string[] = [];
+  const session = await nativePaymentBrowser().open(options(events));
+  plugin.calls.length = 0;
+  session.close();
+  await settle();
+  expect(plugin.calls.map(([name]) => name)).toEqual(['close', 'clearCache', 'clearAllCookies']);
+  plugin.listeners.get('messageFromWebview')?.({ detail: { channel: 'onPaymentSuccess' } });
+  expect(events).toEqual([]);
+});
+
+test('the user closing the browser clears its data too', async () => {
+  const events: string[] = [];
+  await nativePaymentBrowser().open(options(events));
+  plugin.calls.length = 0;
+  plugin.listeners.get('closeEvent')?.({});
+  expect(events).toEqual(['closed']);
+  expect(plugin.calls.map(([name]) => name)).toEqual(['clearCache', 'clearAllCookies']);
+});
+
+test.each([
+  ['/m/bKash/payment.php', true],
+  [`${location.origin}/m/standin-pay/card/1`, true],
+  ['https://gateway.example/pay', false],
+  ['javascript:alert(1)', false],
+])('a frame may show %s: %s', (address, allowed) => {
+  expect(sameOrigin(address)).toBe(allowed);
+});
+
+test('a browser build that is not the stand-in shows no payment page', async () => {
+  const browser = webPaymentBrowser(false);
+  expect(browser.mode).toBe('none');
+  await expect(browser.open(options([]), document.createElement('iframe'))).rejects.toThrow();
+});
+
+test('the stand-in frame refuses a page on another origin', async () => {
+  const frame = document.createElement('iframe');
+  await expect(
+    webPaymentBrowser(true).open({ ...options([]), url: 'https://gateway.example/pay' }, frame),
+  ).rejects.toThrow();
+  expect(frame.getAttribute('src')).toBeNull();
+});
