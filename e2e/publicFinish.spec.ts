@@ -1,0 +1,194 @@
+// The public side as a newcomer meets it: the start screen, the home page
+// with its pictures and testimonials, the overview with its category
+// carousel and the About sheet (a page it opens lies on top of it, and back
+// returns to it), a picture that cannot load, and the error page's way on.
+// Screenshots of the screens are kept with the test's artifacts.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const shots = process.env['E2E_OUT'] ?? 'e2e/artifacts';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${shots}/publicFinish-${name}.png` });
+/** The page on top of the navigator's stack. */
+const top = (page: Page) => page.locator('[data-location]:not([aria-hidden])').last();
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Vidora' })).toBeVisible();
+  await expect(page).toHaveURL(/\/homePageNew$/, { timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Hire the Right Tutor Today' })).toBeVisible();
+}
+
+/** Whether every picture on the page has loaded (none is broken or missing). */
+async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.complete && img.naturalWidth === 0 && img.getAttribute('src') !== '')
+      .map((img) => img.getAttribute('src') ?? ''),
+  );
+}
+
+test('start screen, home, overview and role choice show their pictures', async ({ page, checkA11y }) => {
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Vidora' })).toBeVisible();
+  await checkA11y();
+  await shot(page, 'start');
+  await expect(page).toHaveURL(/\/homePageNew$/, { timeout: 10_000 });
+  await expect(page.getByRole('region', { name: 'Testimonials' })).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await brokenPictures(page)).toEqual([]);
+  await shot(page, 'home');
+  await checkA11y();
+
+  await page.getByRole('button', { name: 'Overview' }).click();
+  await expect(top(page).getByRole('img', { name: 'Vidora' })).toBeVisible();
+  await expect(page.getByText('Active Tutors')).toBeVisible();
+  expect(await brokenPictures(page)).toEqual([]);
+  await shot(page, 'overview');
+  await checkA11y();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Choose Yourself' })).toBeVisible();
+  expect(await brokenPictures(page)).toEqual([]);
+  await shot(page, 'role-choice');
+  await checkA11y();
+});
+
+test('the testimonial tiles lie side by side, and a testimonial opens as a bottom sheet', async ({
+  page,
+  checkA11y,
+}) => {
+  await openHome(page);
+  const slides = page.getByRole('region', { name: 'Testimonials' }).getByRole('group');
+  await expect(slides.first()).toBeVisible();
+  const boxes = await slides.evaluateAll((all) => all.map((s) => s.getBoundingClientRect().toJSON() as DOMRect));
+  for (let i = 1; i < boxes.length; i++) {
+    expect(boxes[i]!.left).toBeGreaterThanOrEqual(boxes[i - 1]!.right - 0.5);
+  }
+  const current = page.locator('[aria-roledescription="slide"][data-current]');
+  await current.getByRole('button').click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  const box = (await sheet.boundingBox())!;
+  expect(Math.round(box.y + box.height)).toBe(812);
+  expect(box.width).toBe(375);
+  await expect(sheet.getByRole('separator')).toBeVisible();
+  expect((await sheet.getByRole('separator').boundingBox())!.width).toBeGreaterThan(200);
+  await checkA11y();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+});
+
+test('the About sheet lies at the bottom; a page it opens goes on top and back returns to the sheet', async ({
+  page,
+  checkA11y,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Overview' }).click();
+  await page.getByRole('button', { name: 'Useful Info' }).click();
+  const sheet = page.getByRole('dialog', { name: 'About Vidora' });
+  await expect(sheet).toBeVisible();
+  const box = (await sheet.boundingBox())!;
+  expect(Math.round(box.y + box.height)).toBe(812);
+  await expect(sheet.getByRole('button', { name: 'Vidora Merchant' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Join Our Community' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Tutors' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Guardians' })).toBeVisible();
+  expect(await brokenPictures(page)).toEqual([]);
+  await shot(page, 'about-sheet');
+  await checkA11y();
+
+  await sheet.getByRole('button', { name: 'FAQ' }).click();
+  await expect(top(page).getByRole('heading', { name: 'FAQ' })).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await checkA11y();
+  // The pushed page's back button can be tapped: nothing lies over it.
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(sheet).toBeVisible();
+  await expect(page).toHaveURL(/\/homePageNew\/overview$/);
+
+  // The system back closes the sheet, and the overview stays.
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Useful Info' })).toBeVisible();
+});
+
+test('the category carousel lands each card at the strip start, step by step and from a dot', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Overview' }).click();
+  const strip = page.getByRole('group', { name: 'Categories' });
+  await expect(strip).toBeVisible();
+  /** Which card the strip's start lies on, and how far from that card's start (pixels). */
+  const alignment = () =>
+    strip.evaluate((el) => {
+      const cards = [...el.children] as HTMLElement[];
+      const first = cards[0]!.offsetLeft;
+      const offsets = cards.map((card) => card.offsetLeft - first);
+      const index = offsets.reduce(
+        (best, o, i) => (Math.abs(o - el.scrollLeft) < Math.abs(offsets[best]! - el.scrollLeft) ? i : best),
+        0,
+      );
+      return { index, off: Math.abs(offsets[index]! - el.scrollLeft) };
+    });
+  await expect.poll(async () => (await alignment()).index, { timeout: 5_000 }).toBe(1);
+  await expect.poll(async () => (await alignment()).off).toBeLessThan(1);
+  await expect.poll(async () => (await alignment()).index, { timeout: 5_000 }).toBe(2);
+  await expect.poll(async () => (await alignment()).off).toBeLessThan(1);
+
+  await page.getByRole('button', { name: 'Categories 7 and 8' }).click();
+  await expect.poll(async () => (await alignment()).index).toBe(6);
+  await expect.poll(async () => (await alignment()).off).toBeLessThan(1);
+  await expect(page.getByRole('button', { name: 'Categories 7 and 8' })).toHaveAttribute('aria-current', 'true');
+
+  // At the strip's end the last two cards lie whole inside it.
+  await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect.poll(async () => (await alignment()).index).toBe(11);
+  await expect.poll(async () => (await alignment()).off).toBeLessThan(1);
+  const ends = await strip.evaluate((el) => {
+    const last = el.children[12] as HTMLElement;
+    return { strip: el.getBoundingClientRect().right, card: last.getBoundingClientRect().right };
+  });
+  expect(ends.card).toBeLessThanOrEqual(ends.strip + 0.5);
+});
+
+test('a picture that cannot be loaded shows its fallback, not a spinner', async ({ page, checkA11y }) => {
+  await page.route('**/m/media/photos/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await openHome(page);
+  const photo = page.locator('[aria-roledescription="slide"][data-current] [data-image-state]').first();
+  await expect(photo).toHaveAttribute('data-image-state', 'failed');
+  await expect(photo.getByRole('progressbar')).toHaveCount(0);
+  await expect(photo.locator('svg')).toBeVisible();
+  await checkA11y();
+  // The default pictures the pages fall back to are served.
+  for (const path of ['/m/assets/img/Guardians.png', '/m/assets/img/Tutors.png']) {
+    const reply = await page.request.get(path);
+    expect(reply.headers()['content-type']).toBe('image/svg+xml');
+  }
+});
+
+test('the error page offers a way on: back to the page below, or "Home" when it is the only page', async ({
+  page,
+  checkA11y,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Hire a Tutor' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Something went wrong!' })).toBeVisible();
+  await checkA11y();
+  await shot(page, 'error-back');
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Hire the Right Tutor Today' })).toBeVisible();
+
+  const signedIn = await page.evaluate(() =>
+    (
+      window as unknown as { __vidoraTest: { signInAsTutor(e: string, p: string): Promise<boolean> } }
+    ).__vidoraTest.signInAsTutor('rahim.uddin@example.com', 'secret123'),
+  );
+  expect(signedIn).toBe(true);
+  await page.goto('/dashBoardV2/noSuchPage');
+  await expect(page.getByRole('heading', { name: 'Something went wrong!' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await checkA11y();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page).toHaveURL(/\/homePageNew$/);
+  await expect(page.getByRole('heading', { name: 'Hire the Right Tutor Today' })).toBeVisible();
+});
