@@ -107,6 +107,16 @@ test('a tutor applies for a job, finds it in the Applied list and withdraws the 
   await expect(page).toHaveURL(/\/dashBoardV2\/tutorCustomJobBoardV2\/Applied$/);
   await expect(list.getByRole('listitem').first()).toBeVisible();
   await expect(list.getByRole('button', { name: new RegExp(`Job ID ${jobId}$`) })).toHaveCount(0);
+
+  // A confirmed job, as a push or the Confirmed list opens it: the call button and the speed dial.
+  await page.goto('/dashBoardV2/tutorCustomJobBoardV2/Confirmed/tutorJobDetailsV2/Confirmed/90241');
+  await expect(top(page).getByText('Call Guardian/Student')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Open the documents' }).click();
+  const documents = top(page).getByRole('list', { name: 'Job documents' });
+  await expect(documents.getByRole('button')).toHaveText(['Confirmation Letter', 'Invoice']);
+  await page.screenshot({ path: `${OUT}/confirmed-job.png` });
+  // The call button is drawn in its prescribed green with white letters.
+  await checkA11y({ allowContrast: true });
 });
 
 test('a visitor who taps Apply is asked to sign in and reaches the sign-in page', async ({ page, checkA11y }) => {

@@ -124,6 +124,9 @@ export const jobHandlers: RequestHandler[] = [
           job_tutor_id: status === undefined ? 0 : jobDetails(id, 'tutor').job_tutor_id,
           applied: status !== undefined,
           applied_job_status: status === undefined ? null : APPLIED_JOB_STATUS[status],
+          // Once appointed or confirmed, the tutor may call the guardian.
+          contact_number:
+            status === 'appointed' || status === 'confirmed' ? jobDetails(id, 'guardian').contact_number : null,
         }),
       );
     }),
