@@ -1,20 +1,43 @@
 // The app's endpoint service: one asynchronous operation per backend call,
 // grouped by endpoint family. Screens, notifiers and domain services call
 // these; none of them builds a request itself.
+//
+// The groups the first screens use (reference data, public content,
+// notifications) come with the first script; the others (jobs, accounts, the
+// tutor's and the guardian's calls) load with the first call of one of them,
+// which then waits for that module as it waits for the backend.
 import { ReferenceApi } from './service/reference';
 import { PublicApi } from './service/publicContent';
-import { JobApi } from './service/jobs';
 import { NotificationApi } from './service/notifications';
-import { AccountApi } from './service/account';
-import { TutorApi } from './service/tutor';
-import { GuardianApi } from './service/guardian';
+import type * as Later from './service/later';
 
-export const ApiService = {
-  ...ReferenceApi,
-  ...PublicApi,
-  ...JobApi,
-  ...NotificationApi,
-  ...AccountApi,
-  ...TutorApi,
-  ...GuardianApi,
-} as const;
+const early = { ...ReferenceApi, ...PublicApi, ...NotificationApi } as const;
+
+type LaterApi = typeof Later.JobApi & typeof Later.AccountApi & typeof Later.TutorApi & typeof Later.GuardianApi;
+
+/** Every operation of the later groups returns a promise, so it can wait for its module first. */
+type Async<G> = { [K in keyof G]: G[K] extends (...args: never[]) => Promise<unknown> ? G[K] : never };
+const laterIsAsync = <G extends Async<G>>(api: G) => api;
+
+let later: Promise<LaterApi> | undefined;
+
+function loadLater(): Promise<LaterApi> {
+  later ??= import('./service/later').then((m) =>
+    laterIsAsync({ ...m.JobApi, ...m.AccountApi, ...m.TutorApi, ...m.GuardianApi }),
+  );
+  return later;
+}
+
+type Operation = (...args: unknown[]) => Promise<unknown>;
+
+export const ApiService = new Proxy(early as typeof early & LaterApi, {
+  get(target, key, receiver) {
+    if (typeof key !== 'string' || key in target) return Reflect.get(target, key, receiver) as unknown;
+    return (...args: unknown[]) =>
+      loadLater().then((api) => {
+        const operation = (api as unknown as Record<string, Operation | undefined>)[key];
+        if (!operation) throw new TypeError(`ApiService has no operation "${key}"`);
+        return operation(...args);
+      });
+  },
+});

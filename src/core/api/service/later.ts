@@ -1,0 +1,6 @@
+// The endpoint groups no first screen calls: loaded with the first call of
+// one of them (see ApiService).
+export { JobApi } from './jobs';
+export { AccountApi } from './account';
+export { TutorApi } from './tutor';
+export { GuardianApi } from './guardian';
