@@ -4,6 +4,8 @@ test.each([
   ['/m/media/certificates/tutor-101.pdf', 'application/pdf', '%PDF-1.4'],
   ['/m/assets/img/Guardians.png', 'image/svg+xml', '<svg'],
   ['/m/assets/img/Tutors.png', 'image/svg+xml', '<svg'],
+  ['/m/assets/img/profle/upload.png', 'image/svg+xml', '<svg'],
+  ['/m/assets/img/profle/upload2.png', 'image/svg+xml', '<svg'],
 ])('the stand-in draws %s', async (path, type, start) => {
   const reply = await fetch(`http://localhost${path}`);
   expect(reply.headers.get('content-type')).toBe(type);

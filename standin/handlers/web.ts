@@ -103,7 +103,33 @@ trailer<</Root 1 0 R>>
 %%EOF
 `;
 
+/**
+ * The do and don't examples of a profile photo: a clear, front-facing photo with a tick, then one too dark and
+ * one turned away, each with a cross. `hair` draws the longer hair of the second example.
+ */
+function photoExamples(hair: boolean): string {
+  const person = (x: number, fill: string) =>
+    `<circle cx="${x}" cy="52" r="18" fill="${fill}"/><path d="M${x - 32} 110c3-24 16-36 32-36s29 12 32 36z" fill="${fill}"/>` +
+    (hair
+      ? `<path d="M${x - 20} 52c0-16 8-24 20-24s20 8 20 24v18h-8V52h-24v18h-8z" fill="${fill}" opacity=".6"/>`
+      : '');
+  const mark = (x: number, good: boolean) =>
+    good
+      ? `<circle cx="${x}" cy="128" r="9" fill="#2e7d32"/><path d="M${x - 4} 128l3 3 6-6" stroke="#fff" stroke-width="2.5" fill="none"/>`
+      : `<circle cx="${x}" cy="128" r="9" fill="#c62828"/><path d="M${x - 4} 124l8 8m0-8-8 8" stroke="#fff" stroke-width="2.5"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 140" width="300" height="140">
+<rect x="4" y="4" width="92" height="106" rx="10" fill="#e3eef8"/>${person(50, '#0675c1')}${mark(50, true)}
+<rect x="104" y="4" width="92" height="106" rx="10" fill="#3d3d3d"/>${person(150, '#222')}${mark(150, false)}
+<rect x="204" y="4" width="92" height="106" rx="10" fill="#e3eef8"/><circle cx="262" cy="52" r="18" fill="#6ba7cf"/><path d="M218 110c3-24 16-36 32-36s29 12 32 36z" fill="#6ba7cf"/>${mark(250, false)}
+</svg>`;
+}
+
 export const mediaHandlers = [
+  http.get(web('assets/img/profle/:file'), ({ params }) => {
+    const file = String(params['file']);
+    if (file !== 'upload.png' && file !== 'upload2.png') return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(photoExamples(file === 'upload2.png'), { headers: { 'content-type': 'image/svg+xml' } });
+  }),
   http.get(web('assets/img/:file'), ({ params }) => {
     const drawing = AVATARS[String(params['file'])];
     if (drawing === undefined) return new HttpResponse(null, { status: 404 });
