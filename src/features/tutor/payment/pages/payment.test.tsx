@@ -78,10 +78,10 @@ function invoiceWith(status: string, extra: Record<string, unknown> = {}) {
   });
 }
 
-async function openInvoice(jobTutorId = 50310, isVerifyInvoice = false) {
+async function openInvoice(jobTutorId = 50310, isVerifyInvoice = false, amount = 4000) {
   const navigator = pushOnStub(() => <PaymentDetails jobTutorId={jobTutorId} isVerifyInvoice={isVerifyInvoice} />);
-  await within(topPage()).findByText('Invoice No', { exact: false });
-  await waitFor(() => expect(within(topPage()).getByRole('status')).toHaveTextContent(/Due|Paid/));
+  // the placeholder reads 0 BDT: the invoice has loaded once its amount shows
+  await within(topPage()).findByText(`${amount} BDT`);
   return navigator;
 }
 
@@ -95,8 +95,11 @@ test.each([
   await waitFor(() => expect(within(topPage()).getByRole('status')).toHaveTextContent(badge));
   expect(within(topPage()).queryByText('Due Date')).toSatisfy((node) => (node !== null) === (status === '0'));
   await userEvent.click(within(topPage()).getByRole('button', { name: status === '1' ? 'Paid' : 'Pay Now' }));
-  await new Promise((resolve) => setTimeout(resolve, 250));
-  expect(screen.queryByRole('dialog', { name: 'Invoice Payment' }) !== null).toBe(opens);
+  if (opens) expect(await screen.findByRole('dialog', { name: 'Invoice Payment' })).toBeInTheDocument();
+  else {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.queryByRole('dialog', { name: 'Invoice Payment' })).not.toBeInTheDocument();
+  }
 });
 
 test('a missing e-mail or number shows "Not Given"; a verification invoice has no job line', async () => {
@@ -105,7 +108,7 @@ test('a missing e-mail or number shows "Not Given"; a verification invoice has n
     message: 'Success',
     data: { invoice_id: 7003, status: '0', amount: 500, tutor_id: 101, title: 'Verification', job_id: null },
   });
-  await openInvoice(0, true);
+  await openInvoice(0, true, 500);
   const page = within(topPage());
   expect(page.getAllByText('Not Given').length).toBeGreaterThanOrEqual(2);
   expect(page.queryByText('Job ID', { exact: false })).not.toBeInTheDocument();
@@ -158,7 +161,7 @@ test('the wallet page: one open, both scripts after every load, one fresh invoic
     browser.post('onPaymentSuccess');
   });
   await waitFor(() => expect(requests.sent.filter((r) => r.path === '/api/tutor/job/invoice/50310')).toHaveLength(1));
-  await within(topPage()).findByText('Invoice No', { exact: false });
+  await within(topPage()).findByText('4000 BDT');
   // the first page, and one invoice page: no payment page, no second invoice page
   expect(navigator.stack).toHaveLength(2);
   expect(browser.opened).toHaveLength(1);
@@ -185,7 +188,7 @@ test.each(['onPaymentSuccess', 'onPaymentCancelled', 'onPaymentFailed'])(
     expect(browser.scripts).toEqual([]);
     act(() => browser.post(channel));
     await waitFor(() => expect(requests.sent.filter((r) => r.path === '/api/tutor/job/invoice/50310')).toHaveLength(1));
-    await within(topPage()).findByText('Invoice No', { exact: false });
+    await within(topPage()).findByText('4000 BDT');
     expect(navigator.stack).toHaveLength(2);
     expect(browser.closed).toBe(1);
     requests.stop();
