@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { aliases, standinPlugin } from './standin/vite-plugin.ts';
 import { configAsset } from './build/config-asset.ts';
 import { sourceMapsOut } from './build/source-maps.ts';
+import { iconImports } from './build/icon-imports.ts';
 
 // Modes: "standin" (npm start and the browser tests: the stand-in backend,
 // the in-memory device fakes and the dev-only pages), "test" (Vitest) and
@@ -13,6 +14,7 @@ export default (env: ConfigEnv): UserConfig => {
   const fileEnv = loadEnv(env.mode, process.cwd(), '');
   return defineConfig({
     plugins: [
+      iconImports(),
       react(),
       ...(standin ? [standinPlugin()] : []),
       configAsset(env.mode, { ...fileEnv, ...process.env }),
