@@ -1,7 +1,7 @@
 // A guardian's tuition requests of one status word, page by page, under an app
 // bar with the word and the total. A card opens the guardian's own page of the
 // job; its "CV list" chip opens the tutors who applied.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useRead, useWatch } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { AppBarJobBoardWithTotalJob } from '@/kit/appBars';
@@ -9,6 +9,7 @@ import { PagedList } from '@/kit/paging';
 import type { Jobs } from '@/records/jobs';
 import { guardianStatusLabel, JobBoardCardGuardian } from '../parts/JobCards';
 import { jobCardValues } from '../parts/jobCardValues';
+import { useSharedNotifierStart } from '../parts/TutorCustomJobBoardStart';
 import {
   guardianSortedJobBoardEmptyText,
   guardianSortedJobBoardProvider,
@@ -22,13 +23,14 @@ export function GuardianSortedJobBoard({ title }: { title: string }) {
   const watched = useWatch(guardianSortedJobBoardProvider);
   const state = watched.word === title ? watched : GuardianSortedJobBoardState.init(title);
 
-  useEffect(() => {
-    const start = setTimeout(() => {
+  useSharedNotifierStart(
+    () => {
       board.clearAll();
       void board.fetchJobs({}, title);
-    }, 0);
-    return () => clearTimeout(start);
-  }, [board, title]);
+    },
+    () => board.state.word === title,
+    title,
+  );
 
   const loadMore = useCallback(() => void board.loadMore(), [board]);
 

@@ -31,7 +31,7 @@ test('the Applied list shows each job with its status, the total, and a card ope
   standinServer.use(http.get(api('tutor/job/applied'), answer([row(11, 'Ongoing'), row(12, 'Closed')], 2)));
   const { user, nav, sent } = await openList('/dashBoardV2/tutorCustomJobBoardV2/Applied', 'Tutor');
   const page = topPage();
-  expect(await page.findByRole('heading', { name: /Applied/ })).toHaveTextContent('Applied2');
+  await waitFor(() => expect(page.getByRole('heading', { name: /Applied/ })).toHaveTextContent('Applied2'));
   expect(page.getAllByText('Status :', { exact: false })).toHaveLength(2);
   expect(sent.map((r) => r.path)).toEqual(['/api/tutor/job/applied?page=1']);
   await user.click(page.getByRole('button', { name: /Class 11 - Home, Job ID 11/ }));
@@ -100,4 +100,17 @@ test.each([
   const { sent } = await openList(`/guardianDashBoardV2/guardianSortedJobBoard/${word}`, 'Guardian');
   expect(await topPage().findByText(text)).toBeInTheDocument();
   expect(sent.map((r) => r.path)).toEqual(asked);
+});
+
+test('back on top after another word was opened over it, a list asks for its own jobs again', async () => {
+  standinServer.use(
+    http.get(api('tutor/job/applied'), answer([row(11, 'Ongoing')])),
+    http.get(api('tutor/job/confirmed'), answer([row(21, 'Ongoing')])),
+  );
+  const { nav } = await openList('/dashBoardV2/tutorCustomJobBoardV2/Applied', 'Tutor');
+  expect(await topPage().findByRole('button', { name: /Class 11 - Home/ })).toBeInTheDocument();
+  act(() => void nav.push('/dashBoardV2/tutorCustomJobBoardV2/Confirmed'));
+  expect(await topPage().findByRole('button', { name: /Class 21 - Home/ })).toBeInTheDocument();
+  act(() => void nav.pop());
+  expect(await topPage().findByRole('button', { name: /Class 11 - Home/ })).toBeInTheDocument();
 });

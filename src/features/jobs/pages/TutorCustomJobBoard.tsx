@@ -1,7 +1,7 @@
 // A tutor's jobs of one status word, page by page, under an app bar with the
 // word and the total. Each opening starts from an empty list and page 1; a
 // card opens the tutor's job details of that job from this list.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useRead, useWatch } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { UserTypeAll } from '@/core/theme';
@@ -10,6 +10,7 @@ import { PagedList } from '@/kit/paging';
 import type { Jobs } from '@/records/jobs';
 import { JobBoardCard } from '../parts/JobCards';
 import { jobCardValues } from '../parts/jobCardValues';
+import { useSharedNotifierStart } from '../parts/TutorCustomJobBoardStart';
 import {
   tutorCustomJobBoardEmptyText,
   tutorCustomJobBoardProvider,
@@ -24,13 +25,14 @@ export function TutorCustomJobBoardV2({ title }: { title: string }) {
   // Until this opening's list starts, what the shared notifier holds belongs to another opening.
   const state = watched.word === title ? watched : TutorCustomJobBoardState.init(title);
 
-  useEffect(() => {
-    const start = setTimeout(() => {
+  useSharedNotifierStart(
+    () => {
       board.clearAll();
       void board.fetchJobs({}, title);
-    }, 0);
-    return () => clearTimeout(start);
-  }, [board, title]);
+    },
+    () => board.state.word === title,
+    title,
+  );
 
   const loadMore = useCallback(() => void board.loadMore(), [board]);
 

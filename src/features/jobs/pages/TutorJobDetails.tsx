@@ -3,7 +3,7 @@
 // Apply" for jobs opened from the "Applied" list, and for confirmed jobs the
 // speed dial to the confirmation letter and the invoice. The list word names
 // the list the job was opened from.
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { faCircleInfo, faPhoneVolume } from '@fortawesome/free-solid-svg-icons';
 import { pathId } from '@/core/api/ids';
 import { useRead, useWatch } from '@/core/di';
@@ -27,6 +27,7 @@ import {
   TextGen,
 } from '../parts/JobDetailsRows';
 import { TutorJobDetailsSpeedDial } from '../parts/TutorJobDetailsSpeedDial';
+import { useSharedNotifierStart } from '../parts/TutorCustomJobBoardStart';
 import { tutorJobDetailsProvider } from '../state/TutorJobDetailsNotifier';
 import { REVIEW_NOTE } from './JobDetails';
 import styles from './TutorJobDetails.module.css';
@@ -52,13 +53,14 @@ export function TutorJobDetailsV2({ titleT, jobId }: TutorJobDetailsV2Props) {
   const notifier = useRead(tutorJobDetailsProvider);
   const state = useWatch(tutorJobDetailsProvider);
 
-  useEffect(() => {
-    const start = setTimeout(() => {
+  useSharedNotifierStart(
+    () => {
       notifier.clearAll();
       void notifier.fetchJobDetails(jobId);
-    }, 0);
-    return () => clearTimeout(start);
-  }, [notifier, jobId]);
+    },
+    () => notifier.state.jobId === jobId,
+    jobId,
+  );
 
   // Until this page's load has started, the kept notifier may hold another job.
   const mine = state.jobId === jobId;

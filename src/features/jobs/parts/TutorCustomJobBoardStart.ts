@@ -1,0 +1,22 @@
+// The start of a page over a notifier that every opening shares (the lists by
+// status word, the tutor's job details): on the turn after the page first
+// shows, and again whenever the page is back on top while the notifier holds
+// another opening's data (another word or job opened over it meanwhile).
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useIsTopPage } from '@/core/router';
+
+export function useSharedNotifierStart(start: () => void, holdsMine: () => boolean, key: string): void {
+  const isTop = useIsTopPage();
+  const started = useRef<string | undefined>(undefined);
+  const current = useRef({ start, holdsMine });
+  useLayoutEffect(() => {
+    current.current = { start, holdsMine };
+  });
+
+  useEffect(() => {
+    if (started.current === key && (!isTop || current.current.holdsMine())) return;
+    started.current = key;
+    const timer = setTimeout(() => current.current.start(), 0);
+    return () => clearTimeout(timer);
+  }, [isTop, key]);
+}
