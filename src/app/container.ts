@@ -14,7 +14,7 @@ import {
   registerTutorJobDetailsServices,
 } from '@/features/jobs/services';
 import { registerEducationServices, registerProfileServices } from '@/features/profile/services';
-import { registerGuardianServices } from '@/features/guardian/services';
+import { registerGuardianIIParts, registerGuardianServices } from '@/features/guardian/services';
 
 export function registerServices(locator: ServiceLocator): void {
   registerReferenceServices(locator);
@@ -28,4 +28,5 @@ export function registerServices(locator: ServiceLocator): void {
   registerTutorServices(locator);
   registerEducationServices(locator);
   registerGuardianServices(locator);
+  registerGuardianIIParts(locator);
 }

@@ -11,3 +11,5 @@ export {
 } from './domain/GuardianDoms';
 export { guardianDashBoardProvider } from './state/providers';
 export { GuadianDashNotifier, GuardianDashState } from './state/GuadianDashNotifier';
+// The applicants', letters', settings and lead pages (loaded when first shown), and their registration.
+export { GuardianCvList, GuardianSetting, NeedTutor, registerGuardianIIParts } from './lazyPagesII';

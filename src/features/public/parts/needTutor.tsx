@@ -1,8 +1,12 @@
-// "Hire a Tutor": the visitor's tuition-request page of the guardian side.
-// Until the app carries that page, the pushed page says so and offers the way back.
+// "Hire a Tutor": the visitor's lead page of the guardian side, loaded with that side when first opened.
 import type { StackNavigator } from '@/core/router';
-import { ErrorPage } from '@/kit/ErrorPage';
+import { lazyPage } from '@/kit/lazy';
 
 export function openNeedTutor(navigator: StackNavigator): void {
-  void navigator.pushPage(() => <ErrorPage error='the page "NeedTutor" is not available in this version' />);
+  void navigator.pushPage(
+    lazyPage(
+      () => import('@/features/guardian'),
+      (m) => <m.NeedTutor />,
+    ),
+  );
 }

@@ -1,0 +1,94 @@
+// The header card of a tutor's CV as the guardian sees it: photo, name with
+// the verified mark, id, rating, profile completeness, and a call button for
+// the tutor's number.
+import { faCircleCheck, faPhone, faStar } from '@fortawesome/free-solid-svg-icons';
+import { tutorAvatarUrl } from '@/core/api/service/tutor/shared';
+import { CustomTextStyles } from '@/core/theme';
+import { FaSvg } from '@/core/util/GenderIcon';
+import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import { singleTap } from '@/kit/display';
+import { NetworkImage } from '@/kit/images';
+import type { TutorProfileForGuardianRes } from '@/records/guardianTutorProfile';
+import guardianAvatar from '../../parts/assets/gurdian.svg';
+import tutorPicture from './assets/tutor.svg';
+import { completedOf, idText, reviewOf, tutorCallLink } from './cvValues';
+import styles from '../pages/cv.module.css';
+
+const BRAND = '#0675c1';
+const AMBER = '#ffc107';
+
+function Stars({ stars }: { stars: number }) {
+  return (
+    <span className={styles['stars']} role="img" aria-label={`Rated ${stars} out of 5`}>
+      {[0, 1, 2, 3, 4].map((i) => {
+        const fill = Math.min(1, Math.max(0, stars - i));
+        return (
+          <span key={i} className={styles['star']} data-fill={fill}>
+            <FaSvg icon={faStar} size="100%" color="#e4e4e4" />
+            <span className={styles['starFill']} style={{ width: `${fill * 100}%` }}>
+              <span style={{ display: 'block', width: 12, height: 12 }}>
+                <FaSvg icon={faStar} size={12} color={AMBER} />
+              </span>
+            </span>
+          </span>
+        );
+      })}
+    </span>
+  );
+}
+
+function call(number: string): void {
+  const link = tutorCallLink(number);
+  if (link === undefined) {
+    GlobalFunctions.errorPrint('Call refused: the number is not digits only');
+    return;
+  }
+  void GlobalFunctions.customLunch(link);
+}
+
+/** `cv` is undefined until the CV has loaded: the guardian avatar, id 0, 0.0 and 0 % then. */
+export function ProfileCardForGuardian({ cv }: { cv: TutorProfileForGuardianRes | undefined }) {
+  const user = cv?.data?.userInfo;
+  const other = cv?.data?.otherInfo;
+  const review = cv === undefined ? { text: '0.0', stars: 0 } : reviewOf(other?.review);
+  const photo = cv === undefined ? guardianAvatar : (user?.photo ?? tutorAvatarUrl());
+  const number = user?.number;
+  return (
+    <section className={styles['header']} aria-label="Tutor">
+      <div className={styles['headerPhoto']}>
+        <NetworkImage
+          src={photo}
+          alt="Tutor photo"
+          style={{ width: '100%', height: '100%' }}
+          failed={<img src={tutorPicture} alt="Tutor photo" width="100%" height="100%" />}
+        />
+      </div>
+      <div className={styles['headerTexts']}>
+        <h2 className={styles['cardName']} style={CustomTextStyles.appBarTextBlack}>
+          <span className={styles['cardNameText']}>{user?.name ?? ''}</span>
+          {user?.verified === true && (
+            <span role="img" aria-label="Verified">
+              <FaSvg icon={faCircleCheck} size={16} color={BRAND} />
+            </span>
+          )}
+        </h2>
+        <p className={styles['idRow']}>
+          <span>{`ID : ${cv === undefined ? '0' : idText(user?.id)}`}</span>
+          {review !== undefined && (
+            <span className={styles['rating']}>
+              <span>{`${review.text} / 5.0`}</span>
+              <Stars stars={review.stars} />
+            </span>
+          )}
+        </p>
+        <p className={styles['line']}>{`Profile Completed: ${completedOf(other?.percentage)}%`}</p>
+        {number !== undefined && (
+          <button type="button" className={styles['call']} onClick={singleTap(() => call(number))}>
+            <FaSvg icon={faPhone} size={14} color={BRAND} />
+            {number}
+          </button>
+        )}
+      </div>
+    </section>
+  );
+}

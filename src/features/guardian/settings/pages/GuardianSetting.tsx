@@ -1,0 +1,264 @@
+// The guardian's account page: name, number and a masked password, each with
+// a small form that opens inside its card (one at a time). The name and the
+// password change with one request each; a new number is first confirmed by
+// a one-time code. Back leads to the dashboard, which reloads.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { faIdCard, faKey, faPen, faPhone, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { sl } from '@/core/di';
+import { useNavigator } from '@/core/router';
+import { GuardianMenu } from '@/core/theme';
+import { FaSvg } from '@/core/util/GenderIcon';
+import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import { ForgetPasswordOtpPage } from '@/features/public';
+import { AppbarWithMenuButton } from '@/kit/appBars';
+import { SubmitButttonSqV2 } from '@/kit/buttons';
+import {
+  FormFieldKey,
+  SimpleInputV4,
+  SimpleInputValidation,
+  TextController,
+  type KeyboardType,
+  type TextInputAction,
+} from '@/kit/inputs';
+import { LoadingOverlay } from '@/kit/loaders';
+import type { GuardianSettingInfoRes } from '@/records/guardian';
+import { GuardianDrawerFrame } from '../../parts/GuardianDrawer';
+import { glyphPicture } from '../../parts/icons';
+import { GuardianSettingDom } from '../domain/GuardianSettingDom';
+import { useBackToDashboard } from '../parts/useBackToDashboard';
+import styles from './settings.module.css';
+
+const BRAND = '#0675c1';
+const ICONS = {
+  name: glyphPicture(faIdCard, BRAND),
+  number: glyphPicture(faPhone, BRAND),
+  password: glyphPicture(faKey, BRAND),
+};
+
+type Section = 'name' | 'number' | 'password';
+
+interface Field {
+  readonly controller: TextController;
+  readonly key: FormFieldKey;
+}
+const field = (): Field => ({ controller: new TextController(), key: new FormFieldKey() });
+
+function dropFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+function FormField({
+  field: { controller, key },
+  label,
+  keyboardType = 'text',
+  action,
+  validator,
+  obscure = false,
+}: {
+  field: Field;
+  label: string;
+  keyboardType?: KeyboardType;
+  action: TextInputAction;
+  validator: (text: string) => string | undefined;
+  obscure?: boolean;
+}) {
+  return (
+    <SimpleInputV4
+      controller={controller}
+      formFieldKey={key}
+      validator={validator}
+      onChanged={() => key.validate()}
+      label={label}
+      keyboardType={keyboardType}
+      textInputAction={action}
+      obscureText={obscure}
+      isRequired
+    />
+  );
+}
+
+function SettingsCard({
+  icon,
+  label,
+  value,
+  open,
+  onToggle,
+  children,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  open: boolean;
+  onToggle: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <section className={styles['card']} aria-label={label} style={{ background: '#ffffff' }}>
+      <div className={styles['row']}>
+        <span className={styles['icon']}>
+          <img src={icon} alt="" width={20} height={20} />
+        </span>
+        <span className={styles['texts']}>
+          <span className={styles['label']}>{label}</span>
+          <span className={styles['value']}>{value}</span>
+        </span>
+        <button
+          type="button"
+          className={styles['edit']}
+          aria-label={open ? `Close ${label}` : `Edit ${label}`}
+          aria-expanded={open}
+          onClick={onToggle}
+        >
+          <FaSvg icon={open ? faXmark : faPen} size={14} color="#ffffff" />
+        </button>
+      </div>
+      {open && <div className={styles['form']}>{children}</div>}
+    </section>
+  );
+}
+
+export function GuardianSetting() {
+  const navigator = useNavigator();
+  const [dom] = useState(() => sl.get(GuardianSettingDom));
+  const [account, setAccount] = useState<GuardianSettingInfoRes | undefined>(undefined);
+  const [open, setOpen] = useState<Section | undefined>(undefined);
+  const [fields] = useState(() => ({
+    name: field(),
+    number: field(),
+    current: field(),
+    next: field(),
+    confirm: field(),
+  }));
+  const shown = useRef(true);
+  const latest = useRef(0);
+  useBackToDashboard();
+  const data = account?.data;
+
+  const load = useCallback(async () => {
+    const request = ++latest.current;
+    const answer = await LoadingOverlay.of().during(dom.info());
+    if (answer !== undefined && shown.current && request === latest.current) setAccount(answer);
+  }, [dom]);
+
+  useEffect(() => {
+    shown.current = true;
+    const start = setTimeout(() => void load(), 0);
+    return () => {
+      shown.current = false;
+      clearTimeout(start);
+    };
+  }, [load]);
+
+  /** Puts the loaded name and number back into their fields (the passwords keep theirs) and opens `section`. */
+  const show = (section: Section | undefined) => {
+    fields.name.controller.setText(data?.name ?? '');
+    fields.number.controller.setText(data?.number ?? '');
+    setOpen(section);
+  };
+  const toggle = (section: Section) => ({
+    open: open === section,
+    onToggle: () => show(open === section ? undefined : section),
+  });
+
+  const perform = (work: () => Promise<void>) => {
+    dropFocus();
+    work().catch((error: unknown) => GlobalFunctions.errorPrint('guardian settings: request failed: ', error));
+  };
+
+  const updateName = () =>
+    perform(async () => {
+      if (!fields.name.key.validate()) return;
+      const name = fields.name.controller.text;
+      if (!(await LoadingOverlay.of().during(dom.updateName(name)))) return;
+      await dom.storeUserName(name);
+      if (!shown.current) return;
+      setOpen(undefined);
+      void load();
+    });
+
+  const updateNumber = () =>
+    perform(async () => {
+      if (!fields.number.key.validate()) return;
+      const number = fields.number.controller.text;
+      const userId = await dom.storedUserId();
+      if (userId === undefined) {
+        GlobalFunctions.errorPrint('guardian settings: no stored user id for the number change');
+        return;
+      }
+      const sent = await LoadingOverlay.of().during(dom.otpGenerate(String(userId), number));
+      if (!sent || !shown.current) return;
+      void navigator.pushPage(() => (
+        <ForgetPasswordOtpPage
+          purpose="setting"
+          userType="guardian"
+          verifyBy="number"
+          newNumber={number}
+          fromLead={false}
+          settingsPage={() => <GuardianSetting />}
+        />
+      ));
+    });
+
+  const updatePassword = () =>
+    perform(async () => {
+      const valid = [fields.next.key.validate(), fields.confirm.key.validate(), fields.current.key.validate()];
+      if (!valid.every(Boolean)) return;
+      const body = { current_password: fields.current.controller.text, new_password: fields.next.controller.text };
+      if (!(await LoadingOverlay.of().during(dom.updatePassword(body)))) return;
+      if (!shown.current) return;
+      fields.current.controller.clear();
+      fields.next.controller.clear();
+      fields.confirm.controller.clear();
+      setOpen(undefined);
+    });
+
+  return (
+    <GuardianDrawerFrame highlighted={GuardianMenu.guardinSetting}>
+      <div className={styles['page']}>
+        <AppbarWithMenuButton title="Settings" />
+        <main className={styles['body']}>
+          <div className={styles['list']}>
+            <SettingsCard icon={ICONS.name} label="Name" value={data?.name ?? ''} {...toggle('name')}>
+              <FormField field={fields.name} label="Update Name" action="next" validator={SimpleInputValidation.name} />
+              <SubmitButttonSqV2 text="Update" onTap={updateName} margin="10px 0 0" />
+            </SettingsCard>
+            <SettingsCard icon={ICONS.number} label="Number" value={data?.number ?? ''} {...toggle('number')}>
+              <FormField
+                field={fields.number}
+                label="Update Number "
+                keyboardType="phone"
+                action="next"
+                validator={SimpleInputValidation.phone}
+              />
+              <SubmitButttonSqV2 text="Update" onTap={updateNumber} margin="10px 0 0" />
+            </SettingsCard>
+            <SettingsCard icon={ICONS.password} label="Password" value="******" {...toggle('password')}>
+              <FormField
+                field={fields.current}
+                label="Current Password"
+                action="next"
+                obscure
+                validator={SimpleInputValidation.password}
+              />
+              <FormField
+                field={fields.next}
+                label="New Password"
+                action="next"
+                obscure
+                validator={SimpleInputValidation.password}
+              />
+              <FormField
+                field={fields.confirm}
+                label="Confirm New Password"
+                action="done"
+                obscure
+                validator={(text) => SimpleInputValidation.confirmPassword(text, fields.next.controller.text)}
+              />
+              <SubmitButttonSqV2 text="Update" onTap={updatePassword} margin="10px 0 0" />
+            </SettingsCard>
+          </div>
+        </main>
+      </div>
+    </GuardianDrawerFrame>
+  );
+}
