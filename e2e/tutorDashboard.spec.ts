@@ -93,8 +93,11 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
   await page.screenshot({ path: `${OUT}/drawer.png` });
   await checkA11y();
 
-  await page.keyboard.press('Escape');
+  // Back closes the drawer and stays on the page.
+  await back(page);
   await expect(page.getByRole('dialog', { name: 'Side menu' })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/dashBoardV2$/);
+  await expect(top(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 
   // The entries of the other tutor pages open them.
   for (const [entry, location] of [

@@ -1,11 +1,13 @@
 // The frame of a page with a side drawer: the page's content, and the drawer
 // that slides in over it from the start edge when the page's menu button asks
-// for it (through `PageDrawerScope`). The drawer's content is built afresh at
-// every opening, so it reads its values again each time. While the drawer is
-// open the page under it takes no input; a tap on the dimmed part, Escape or
-// an entry's action closes it.
+// for it (through `PageDrawerScope`). The drawer is a modal of the app's modal
+// stack, so a back press closes it before it pops the page. Its content is
+// built afresh at every opening, so it reads its values again each time. While
+// the drawer is open the page under it takes no input; a tap on the dimmed
+// part, Escape, back or an entry's action closes it.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PageDrawerScope } from '@/kit/appBars';
+import { modalStack, type ModalHandle } from '@/kit/modal';
 import background from './assets/side-drawer.svg';
 import styles from './drawer.module.css';
 
@@ -28,8 +30,6 @@ export interface SideDrawerFrameProps {
   label?: string | undefined;
   /** The drawer's background picture; the kit's own when not given. */
   backgroundImage?: string | undefined;
-  /** Whether the drawer starts open (the showcase and tests use it). */
-  initiallyOpen?: boolean | undefined;
   children: ReactNode;
 }
 
@@ -37,70 +37,79 @@ export function SideDrawerFrame({
   drawer,
   label = 'Side menu',
   backgroundImage = background,
-  initiallyOpen = false,
   children,
 }: SideDrawerFrameProps) {
-  const [open, setOpen] = useState(initiallyOpen);
-  const scope = useMemo(() => ({ open: () => setOpen(true) }), []);
-  const close = useCallback(() => setOpen(false), []);
-  const control = useMemo(() => ({ close }), [close]);
+  const [open, setOpen] = useState(false);
+  const modal = useRef<ModalHandle | null>(null);
+  // The content of the next opening: the latest the page gave.
+  const content = useRef({ drawer, backgroundImage });
+  useEffect(() => {
+    content.current = { drawer, backgroundImage };
+  });
+
+  const show = useCallback(() => {
+    if (modal.current?.isOpen) return;
+    const { drawer: body, backgroundImage: picture } = content.current;
+    const handle = modalStack.show(
+      (own) => (
+        <DrawerPanel handle={own} backgroundImage={picture}>
+          {body}
+        </DrawerPanel>
+      ),
+      { label, barrierDismissible: true, fullScreen: true },
+    );
+    modal.current = handle;
+    setOpen(true);
+    void handle.result.then(() => {
+      if (modal.current === handle) setOpen(false);
+    });
+  }, [label]);
+  // A page that goes away takes its drawer with it.
+  useEffect(() => () => modal.current?.close(), []);
+
+  const scope = useMemo(() => ({ open: show }), [show]);
   return (
     <PageDrawerScope drawer={scope}>
       <div className={styles['frame']}>
         <div className={styles['content']} inert={open}>
           {children}
         </div>
-        {open && (
-          <SideDrawerContext.Provider value={control}>
-            <DrawerLayer label={label} backgroundImage={backgroundImage} onClose={close}>
-              {drawer}
-            </DrawerLayer>
-          </SideDrawerContext.Provider>
-        )}
       </div>
     </PageDrawerScope>
   );
 }
 
-function DrawerLayer({
-  label,
+function DrawerPanel({
+  handle,
   backgroundImage,
-  onClose,
   children,
 }: {
-  label: string;
+  handle: ModalHandle;
   backgroundImage: string;
-  onClose: () => void;
   children: ReactNode;
 }) {
-  const panel = useRef<HTMLDivElement>(null);
+  const control = useMemo(() => ({ close: () => handle.close() }), [handle]);
   useEffect(() => {
-    const before = document.activeElement;
-    panel.current?.focus();
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') control.close();
     };
-  }, []);
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [control]);
   return (
-    <div className={styles['layer']}>
-      <button type="button" tabIndex={-1} aria-label="Close menu" className={styles['barrier']} onClick={onClose} />
-      <div
-        ref={panel}
-        className={styles['panel']}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        tabIndex={-1}
-        style={{ backgroundImage: `url("${backgroundImage}")` }}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') {
-            event.stopPropagation();
-            onClose();
-          }
-        }}
-      >
-        {children}
+    <SideDrawerContext.Provider value={control}>
+      <div className={styles['layer']}>
+        <button
+          type="button"
+          tabIndex={-1}
+          aria-label="Close menu"
+          className={styles['barrier']}
+          onClick={control.close}
+        />
+        <div className={styles['panel']} style={{ backgroundImage: `url("${backgroundImage}")` }}>
+          {children}
+        </div>
       </div>
-    </div>
+    </SideDrawerContext.Provider>
   );
 }

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppbarWithMenuButton } from '@/kit/appBars';
+import { ModalHost, modalStack } from '@/kit/modal';
 import { DrawerBell, DrawerEntryList, DrawerPhoto, SideDrawerFrame, type DrawerEntry } from '.';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  for (const entry of modalStack.entries) entry.handle.close();
+});
 
 function renderFrame(onEntry: () => void) {
   const entries: DrawerEntry[] = [
@@ -12,10 +16,13 @@ function renderFrame(onEntry: () => void) {
     { kind: 'entry', key: 'b', title: 'Settings', icon: '/b.svg', selected: false, isNew: true, onTap: () => {} },
   ];
   render(
-    <SideDrawerFrame drawer={<DrawerEntryList entries={entries} />}>
-      <AppbarWithMenuButton title="Page" />
-      <button type="button">Under</button>
-    </SideDrawerFrame>,
+    <>
+      <SideDrawerFrame drawer={<DrawerEntryList entries={entries} />}>
+        <AppbarWithMenuButton title="Page" />
+        <button type="button">Under</button>
+      </SideDrawerFrame>
+      <ModalHost />
+    </>,
   );
 }
 
@@ -34,12 +41,14 @@ test('the menu button opens the drawer over a page that takes no input meanwhile
 });
 
 test.each([
-  ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+  ['Escape', () => fireEvent.keyDown(screen.getByRole('button', { name: 'Dashboard' }), { key: 'Escape' })],
+  ['a back press', () => act(() => void modalStack.takeBackPress())],
   ['a tap beside it', () => fireEvent.click(screen.getByRole('button', { name: 'Close menu' }))],
-])('%s closes the drawer', (_name, dismiss) => {
+])('%s closes the drawer', async (_name, dismiss) => {
   renderFrame(() => {});
   openDrawer();
   dismiss();
+  await act(() => Promise.resolve());
   expect(screen.queryByRole('dialog')).toBeNull();
   expect(screen.getByText('Under').closest('[inert]')).toBeNull();
 });
