@@ -166,18 +166,39 @@ test('a picture that cannot be loaded shows its fallback, not a spinner', async 
   }
 });
 
-test('the error page offers a way on: back to the page below, or "Home" when it is the only page', async ({
+test("the reset page's guardian picture, when it cannot load, shows the guardian picture, not a spinner", async ({
   page,
+  request,
   checkA11y,
 }) => {
+  await page.route('**/m/assets/img/Guardians.png', (route) => route.fulfill({ status: 404, body: '' }));
+  const phone = '01811000002';
   await openHome(page);
-  await page.getByRole('button', { name: 'Hire a Tutor' }).click();
-  await expect(top(page).getByRole('heading', { name: 'Something went wrong!' })).toBeVisible();
-  await checkA11y();
-  await shot(page, 'error-back');
-  await top(page).getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Hire the Right Tutor Today' })).toBeVisible();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('button', { name: /^Guardian or Student/ }).click();
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await page.getByRole('button', { name: /^Number/ }).click();
+  await top(page)
+    .getByLabel(/^Phone Number\*?$/)
+    .fill(phone);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
+  const code = ((await (await request.get(`/__standin/otp?phone=${phone}`)).json()) as { otp: string }).otp;
+  await top(page).getByLabel('Verification code').fill(code);
+  await page.getByRole('button', { name: 'Submit' }).click();
 
+  await expect(top(page).getByRole('heading', { name: 'Nasrin Akter' })).toBeVisible();
+  const picture = top(page).locator('[data-image-state]').first();
+  await expect(picture).toHaveAttribute('data-image-state', 'failed');
+  await expect(picture.getByRole('progressbar')).toHaveCount(0);
+  await expect(picture.locator('img')).toBeVisible();
+  expect(await brokenPictures(page)).toEqual([]);
+  await shot(page, 'reset-fallback');
+  await checkA11y({ allowContrast: true });
+});
+
+test('the error page as the only page (a link into nowhere) offers "Home"', async ({ page, checkA11y }) => {
+  await openHome(page);
   const signedIn = await page.evaluate(() =>
     (
       window as unknown as { __vidoraTest: { signInAsTutor(e: string, p: string): Promise<boolean> } }
@@ -187,6 +208,7 @@ test('the error page offers a way on: back to the page below, or "Home" when it 
   await page.goto('/dashBoardV2/noSuchPage');
   await expect(page.getByRole('heading', { name: 'Something went wrong!' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await shot(page, 'error-home');
   await checkA11y();
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/homePageNew$/);

@@ -38,3 +38,13 @@ test('outside a navigator (a preview of the page) it shows the error without a w
   expect(screen.getByRole('heading', { name: 'Something went wrong!' })).toBeInTheDocument();
   expect(screen.queryByRole('button')).toBeNull();
 });
+
+test('in a navigator without the public home (a preview), the only error page offers nothing it cannot do', () => {
+  const navigator = new StackNavigator({
+    routes: [{ path: '/preview', name: 'preview', page: () => <ErrorPage error="example" /> }],
+    errorPage: () => null,
+    initialLocation: '/preview',
+  });
+  render(<NavigatorView navigator={navigator} />);
+  expect(screen.queryByRole('button')).toBeNull();
+});

@@ -19,6 +19,16 @@ function useOptionalNavigator(): StackNavigator | null {
 
 const noSubscription = () => () => undefined;
 
+/** Whether the navigator has the public home (a preview navigator of a few pages has not). */
+function knowsHome(navigator: StackNavigator): boolean {
+  try {
+    navigator.namedLocation(RouteNames.homePageNew);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function ErrorPage({ error }: { error: string }) {
   const navigator = useOptionalNavigator();
   // Whether a page lies below this one; followed, since the stack can change under a page that stays.
@@ -26,6 +36,7 @@ export function ErrorPage({ error }: { error: string }) {
     navigator ? (cb) => navigator.subscribe(cb) : noSubscription,
     () => navigator?.canPop() ?? false,
   );
+  const home = navigator && knowsHome(navigator) ? navigator : null;
   return (
     <div className={styles['page']}>
       <header className={styles['bar']}>
@@ -45,8 +56,8 @@ export function ErrorPage({ error }: { error: string }) {
         <p style={CustomTextStyles.style1TextDanger} className={styles['log']}>
           Error log: {error}
         </p>
-        {navigator && !canPop && (
-          <button type="button" className={styles['home']} onClick={() => navigator.goNamed(RouteNames.homePageNew)}>
+        {home && !canPop && (
+          <button type="button" className={styles['home']} onClick={() => home.goNamed(RouteNames.homePageNew)}>
             Home
           </button>
         )}
