@@ -110,6 +110,7 @@ test('a tutor pays an invoice on the wallet page and sees it paid', async ({ pag
   await signInAndOpen(page, '/dashBoardV2/paymentPage');
   await expect(top(page).getByRole('region', { name: 'Platform Charge' })).toBeVisible();
   await checkA11y();
+  await page.screenshot({ path: `${OUT}/tutorPayments-hub.png` });
 
   await openInvoiceFromList(page, 7001);
   await noToasts(page);
@@ -182,6 +183,7 @@ test('a tutor signs a letter by scanning the guardian QR code', async ({ page, c
   const letter = top(page).getByRole('article', { name: 'Tuition Confirmation Letter' });
   await expect(letter.getByText('Online Tutoring')).toBeVisible();
   await checkA11y();
+  await page.screenshot({ path: `${OUT}/tutorPayments-letter.png` });
   await letter.getByRole('button', { name: 'Digital Signature' }).click();
 
   // the scanner reads the code from the camera, signs, and the signed letter takes its place
@@ -213,6 +215,7 @@ test('the refund wallet pages through its refunds and a refund is asked for', as
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(list.getByRole('button')).toHaveCount(23, { timeout: 15_000 });
+  await page.screenshot({ path: `${OUT}/tutorPayments-refunds.png` });
 
   await list.getByRole('button', { name: 'Invoice No 6007, Due' }).click();
   await expect(top(page).getByRole('region', { name: 'Refund' })).toBeVisible();
