@@ -136,3 +136,18 @@ test('a settled refund without a paid date shows an empty date; an empty wallet 
   pushOnStub(() => <PaymentRefund />);
   expect(await screen.findByText(NO_REFUNDS)).toBeInTheDocument();
 });
+
+test('a first page that does not fill the screen is followed by the next ones without a scroll', async () => {
+  const requests = captureRequests();
+  // a tall screen: the list is shorter than its frame
+  const client = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
+  const scroll = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(600);
+  pushOnStub(() => <PaymentRefund />);
+  const list = await within(topPage()).findByRole('list', { name: 'Refund invoices' });
+  await waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(23));
+  const pages = requests.sent.filter((r) => r.path.startsWith('/api/tutor/refund/payment/info'));
+  expect(pages).toHaveLength(3);
+  client.mockRestore();
+  scroll.mockRestore();
+  requests.stop();
+});
