@@ -22,7 +22,8 @@ async function loadDetector(): Promise<Detector> {
       locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
     },
   });
-  return new BarcodeDetector({ formats: ['qr_code'] });
+  // every format the decoder knows, as the phone's scanner reports them
+  return new BarcodeDetector();
 }
 
 function detector(): Promise<Detector> {
