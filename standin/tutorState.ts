@@ -78,6 +78,12 @@ export function tutorState(account: Account): TutorState {
   return state;
 }
 
+/** Whether a tutor has signed the letter of this job by its QR code (the guardian's copy shows it signed). */
+export function letterSignedByTutor(jobId: number): boolean {
+  for (const state of states.get().values()) if (state.signedLetters.has(jobId)) return true;
+  return false;
+}
+
 /** The next id of a kind of new entry (institute, group, education entry, credential). */
 export function nextId(kind: 'institute' | 'group' | 'education' | 'credential'): number {
   const ids = createdIds.get();

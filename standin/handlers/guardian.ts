@@ -34,6 +34,7 @@ import { letterListAnswer, memoAnswer } from '../fixtures/letters';
 import { generateNotifications, navigationInfoAnswer } from '../fixtures/notifications';
 import { addGuardianJob, findGuardianJob, jobCounts, today, type GuardianJob } from '../guardianState';
 import { api } from '../paths';
+import { letterSignedByTutor } from '../tutorState';
 import { jsonBody, ok, refuse } from '../reply';
 import { slice } from '../state';
 
@@ -254,9 +255,10 @@ export const guardianHandlers: RequestHandler[] = [
     bearer('Guardian', (info) => {
       const id = param(info, 'id');
       const answer = DIGITS.test(id) ? memoAnswer(Number(id)) : undefined;
-      return answer === undefined || answer.data === null
-        ? refuse('Confirmation letter not found', 404)
-        : HttpResponse.json(answer);
+      if (answer === undefined || answer.data === null) return refuse('Confirmation letter not found', 404);
+      // A letter the tutor has signed by its QR code reads signed on the guardian's side too.
+      const signed = answer.data.is_signed === 1 || letterSignedByTutor(answer.data.job_id);
+      return HttpResponse.json({ ...answer, data: { ...answer.data, is_signed: signed ? 1 : 0 } });
     }),
   ),
 
