@@ -1,0 +1,89 @@
+import { CvResponse } from '@/records/guardian';
+import { completedOf, cvListView, cvStatusColor, reviewOf, tutorAction, tutorCallLink, wholeId } from './cvValues';
+
+const row = { id: 1315, name: 'Farzana Rahman', status: 'Applied' };
+const answer = (json: object) => CvResponse.fromJson({ message: '', ...json });
+
+test.each([
+  ['200 with rows', answer({ status: 200, data: [row] }), 'rows'],
+  ['200 with an empty list', answer({ status: 200, data: [] }), 'empty'],
+  ['200 without a row list', answer({ status: 200 }), 'empty'],
+  ['204, whatever rows it carries', answer({ status: 204, data: [row] }), 'empty'],
+  ['another status with rows', answer({ status: 202, data: [row] }), 'failed'],
+  ['no status', answer({ data: [row] }), 'failed'],
+  ['no answer', undefined, 'failed'],
+])('a CV list answer %s shows %s', (_case, res, kind) => {
+  expect(cvListView(res).kind).toBe(kind);
+});
+
+test.each([
+  ['Shortlisted', '#ffeb3b'],
+  ['Selected', 'rgba(0, 150, 136, 0.5)'],
+  ['Appointed', 'rgba(0, 150, 136, 0.5)'],
+  ['Confirmed', '#4caf50'],
+  ['confirmed', '#9e9e9e'],
+  ['Applied', '#9e9e9e'],
+  [undefined, '#9e9e9e'],
+])('the status word %s is drawn in %s', (status, colour) => {
+  expect(cvStatusColor(status)).toBe(colour);
+});
+
+test.each([
+  ['Asses', { selected: false, label: 'Select Tutor', letter: false }],
+  ['Applied', { selected: false, label: 'Select Tutor', letter: false }],
+  ['Assign', { selected: true, label: 'Confirmed', letter: true }],
+  ['Selected', { selected: true, label: 'Selected', letter: false }],
+  ['applied', { selected: true, label: 'Selected', letter: false }],
+  [undefined, { selected: true, label: '', letter: false }],
+])('the application status %s gives the selection row %o', (status, action) => {
+  expect(tutorAction(status)).toEqual(action);
+});
+
+test.each([
+  [4, { text: '4', stars: 4 }],
+  [4.5, { text: '4.5', stars: 4.5 }],
+  ['3.5', { text: '3.5', stars: 3.5 }],
+  [7, { text: '7', stars: 5 }],
+  ['good', undefined],
+  [null, undefined],
+  [Number.NaN, undefined],
+  [{ value: 4 }, undefined],
+  [undefined, undefined],
+])('a review of %o is shown as %o', (review, shown) => {
+  expect(reviewOf(review)).toEqual(shown);
+});
+
+test.each([
+  [85.7, 85],
+  [100, 100],
+  ['60.2', 60],
+  ['much', 0],
+  [undefined, 0],
+])('a completion of %o shows %d %', (percentage, shown) => {
+  expect(completedOf(percentage)).toBe(shown);
+});
+
+test.each([
+  ['01711000001', 'tel:+8801711000001'],
+  [' 01711000001 ', 'tel:+8801711000001'],
+  ['+8801711000001', 'tel:+8801711000001'],
+  ['01711-000001', undefined],
+  ['017110;ext=1', undefined],
+  ['+', undefined],
+  ['', undefined],
+  [undefined, undefined],
+])('the number %o is dialled as %o', (number, link) => {
+  expect(tutorCallLink(number)).toBe(link);
+});
+
+test.each([
+  [1315, '1315'],
+  ['1315', '1315'],
+  [0, undefined],
+  [-4, undefined],
+  [1.5, undefined],
+  ['13/15', undefined],
+  [null, undefined],
+])('the id %o is sent as %o', (id, sent) => {
+  expect(wholeId(id)).toBe(sent);
+});
