@@ -117,6 +117,10 @@ test('a tutor applies for a job, finds it in the Applied list and withdraws the 
   await page.screenshot({ path: `${OUT}/confirmed-job.png` });
   // The call button is drawn in its prescribed green with white letters.
   await checkA11y({ allowContrast: true });
+  // The invoice of this job's pairing (the letter's page comes with the letters).
+  await documents.getByRole('button', { name: 'Invoice' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Invoice' })).toBeVisible();
+  await expect(top(page).getByText('90241')).toBeVisible();
 });
 
 test('a visitor who taps Apply is asked to sign in and reaches the sign-in page', async ({ page, checkA11y }) => {
