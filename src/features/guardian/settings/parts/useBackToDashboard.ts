@@ -20,18 +20,26 @@ export function useBackToDashboard(): void {
   const { key } = useRouteEntry();
   useEffect(() => {
     let previous = navigator.stack;
-    const stop = navigator.subscribe(() => {
-      const next = navigator.stack;
-      const popped = poppedOff(previous, next, key);
-      previous = next;
-      if (!popped) return;
-      stop();
+    let done = false;
+    const backToDashboard = () => {
+      done = true;
       // The page is unmounting as it is popped: the move runs after that, on the next turn.
       setTimeout(() => {
         void container.read(guardianDashBoardProvider).apiCall();
         navigator.goNamed(RouteNames.guardianDashBoardV2);
       }, 0);
-    });
-    return stop;
+    };
+    const check = () => {
+      const next = navigator.stack;
+      const popped = !done && poppedOff(previous, next, key);
+      previous = next;
+      if (popped) backToDashboard();
+    };
+    const stop = navigator.subscribe(check);
+    return () => {
+      stop();
+      // The page may unmount before this listener has heard of the pop that removed it.
+      check();
+    };
   }, [navigator, container, key]);
 }
