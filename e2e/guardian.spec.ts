@@ -3,30 +3,12 @@
 // job, edit it and see the change; the drawer's entries; sign out.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInAs, top } from './session';
 
 const OUT = process.env['E2E_OUT'] ?? './e2e/artifacts';
 
 // The stand-in's state is shared and every test resets it at its start.
 test.describe.configure({ mode: 'serial' });
-
-/** The page on top of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-location]:not([aria-hidden])').last();
-
-async function signIn(page: Page) {
-  await page.goto('/homePageNew');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('button', { name: /^Guardian or Student/ }).click();
-  await top(page)
-    .getByLabel(/^Email\*?$/)
-    .fill('nasrin.akter@example.com');
-  await top(page)
-    .getByLabel(/^Password\*?$/)
-    .fill('secret123');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page).toHaveURL(/\/guardianDashBoardV2$/);
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: /^Pending \d+$/ })).toBeVisible();
-}
 
 /** Opens a selector's sheet, picks the options named, and confirms. */
 async function choose(page: Page, selector: string, options: string[]) {
@@ -50,7 +32,7 @@ test('a guardian posts a tuition request, finds it under Posted Job, opens it an
   checkA11y,
 }) => {
   test.setTimeout(90_000);
-  await signIn(page);
+  await signInAs(page, 'guardian');
   await page.screenshot({ path: `${OUT}/dashboard.png` });
   await checkA11y({ allowContrast: true });
 
@@ -124,7 +106,7 @@ test('a guardian posts a tuition request, finds it under Posted Job, opens it an
 
 test('the drawer leads to each guardian page, and the guardian signs out', async ({ page, checkA11y }) => {
   test.setTimeout(60_000);
-  await signIn(page);
+  await signInAs(page, 'guardian');
   // The sign-in's toast (the request layer's brand-blue style) is gone before the drawer's colours are checked.
   await expect(page.getByText('Login successful')).toBeHidden({ timeout: 10_000 });
   await openDrawer(page);

@@ -3,28 +3,9 @@
 // "Apply" leads to the sign-in; the location map and the map site link.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInAs, top } from './session';
 
 const OUT = process.env['E2E_OUT'] ?? 'e2e/artifacts';
-
-/** The page on top of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-location]:not([aria-hidden])').last();
-
-async function signInAsTutor(page: Page) {
-  await page.goto('/homePageNew');
-  await expect(page.getByRole('button', { name: 'Become a Tutor' })).toBeVisible();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Choose Yourself' })).toBeVisible();
-  await page.getByRole('button', { name: /^Tutor/ }).click();
-  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
-  await top(page)
-    .getByLabel(/^Email\*?$/)
-    .fill('rahim.uddin@example.com');
-  await top(page)
-    .getByLabel(/^Password\*?$/)
-    .fill('secret123');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page).toHaveURL(/\/dashBoardV2$/);
-}
 
 /** Waits until no toast is on screen (toasts are drawn in their prescribed colours). */
 async function noToasts(page: Page) {
@@ -67,7 +48,7 @@ test('a tutor applies for a job, finds it in the Applied list and withdraws the 
   page,
   checkA11y,
 }) => {
-  await signInAsTutor(page);
+  await signInAs(page, 'tutor');
   await noToasts(page);
   await page.goto('/dashBoardV2/JobBoardV42');
   const jobId = await openFirstOpenJob(page);

@@ -4,28 +4,10 @@
 // an upload the server refuses, which keeps the page and the photo.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInAs, top } from './session';
 
 const OUT = process.env['E2E_OUT'] ?? 'e2e/artifacts';
 const HUB = '/dashBoardV2/tutorProfilePage/tutorProfileEdit';
-
-/** The page on top of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-location]:not([aria-hidden])').last();
-
-async function signInAsTutor(page: Page) {
-  await page.goto('/homePageNew');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await top(page)
-    .getByRole('button', { name: /^Tutor Select/ })
-    .click();
-  await top(page)
-    .getByLabel(/^Email\*?$/)
-    .fill('rahim.uddin@example.com');
-  await top(page)
-    .getByLabel(/^Password\*?$/)
-    .fill('secret123');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page).toHaveURL(/\/dashBoardV2$/);
-}
 
 async function openProfile(page: Page) {
   await top(page).getByRole('button', { name: 'Menu' }).click();
@@ -76,7 +58,7 @@ test('a tutor opens the profile from the drawer, views it as a guardian and come
   page,
   checkA11y,
 }) => {
-  await signInAsTutor(page);
+  await signInAs(page, 'tutor');
   await openProfile(page);
   const profile = top(page);
   await expect(profile.getByRole('heading', { name: 'Educational Information' })).toBeVisible();
@@ -116,7 +98,7 @@ test('a tutor opens the profile from the drawer, views it as a guardian and come
 });
 
 test('a tutor uploads a new photo through the cropper and sees it on the card', async ({ page, checkA11y }) => {
-  await signInAsTutor(page);
+  await signInAs(page, 'tutor');
   await openHub(page);
   await chooseAndCrop(page);
   await page.screenshot({ path: `${OUT}/photo-upload.png`, fullPage: true });
@@ -135,7 +117,7 @@ test('a tutor uploads a new photo through the cropper and sees it on the card', 
 });
 
 test('an upload the server refuses keeps the page and the cropped photo', async ({ page }) => {
-  await signInAsTutor(page);
+  await signInAs(page, 'tutor');
   await page.route('**/tutor/profile/update/profile-photo', (route) =>
     route.fulfill({ status: 400, json: { status: 400, message: 'The photo could not be saved' } }),
   );

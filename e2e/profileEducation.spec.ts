@@ -4,13 +4,11 @@
 // the quiz taken to the end.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInAs, top, field } from './session';
 
 const PROFILE = '/dashBoardV2/tutorProfilePage';
 const SHOTS = process.env['E2E_OUT'] ?? './e2e/artifacts';
 
-/** The page on top of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-location]:not([aria-hidden])').last();
-const field = (page: Page, label: string) => top(page).getByLabel(new RegExp(`^${label}\\*?$`));
 // A one-pixel PNG: the app sends every picture as a JPEG data address, which browsers draw by its content.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -19,26 +17,6 @@ const PIXEL = Buffer.from(
 
 // The stand-in's quiz answers, question by question.
 const CORRECT = ['B', 'C', 'D', 'B', 'A', 'B', 'C', 'A', 'C', 'B'];
-
-async function signInAsTutor(page: Page) {
-  await page.goto('/homePageNew');
-  await expect(page.getByRole('button', { name: 'Become a Tutor' })).toBeVisible();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Choose Yourself' })).toBeVisible();
-  await page.getByRole('button', { name: /^Tutor/ }).click();
-  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
-  await field(page, 'Email').fill('rahim.uddin@example.com');
-  await field(page, 'Password').fill('secret123');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page).toHaveURL(/\/dashBoardV2$/);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        ['isLogin', 'accessToken', 'userType'].map((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null),
-      ),
-    )
-    .toEqual([true, true, true]);
-}
 
 /** From the profile page into the edit hub. */
 async function openHub(page: Page) {
@@ -74,7 +52,7 @@ async function pick(page: Page, fieldName: string, options: string[]) {
 test.describe.configure({ mode: 'serial' });
 
 test('a tutor adds an education entry with a new institute, edits it and deletes it', async ({ page, checkA11y }) => {
-  await signInAsTutor(page);
+  await signInAs(page, 'tutor');
   await openHub(page);
   await openCard(page, 'Educational', 'Educational Information');
   await expect(top(page).getByRole('listitem')).toHaveCount(3);
@@ -126,7 +104,7 @@ test('a tutor adds an education entry with a new institute, edits it and deletes
 });
 
 test('a tutor uploads a credential from a file', async ({ page, checkA11y }) => {
-  await signInAsTutor(page);
+  await signInAs(page, 'tutor');
   await openHub(page);
   await openCard(page, 'Credential', 'Credential Information');
   await expect(top(page).getByRole('listitem')).toHaveCount(3);
@@ -153,7 +131,7 @@ test('a tutor uploads a credential from a file', async ({ page, checkA11y }) => 
 });
 
 test('a tutor takes the quiz to the end', async ({ page, checkA11y }) => {
-  await signInAsTutor(page);
+  await signInAs(page, 'tutor');
   await openHub(page);
   await openCard(page, /Quiz Information$/, 'Quiz Information');
   await expect(top(page).getByText('You have not attend the quiz yet.')).toBeVisible();

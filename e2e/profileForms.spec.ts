@@ -4,38 +4,15 @@
 // that keeps the form open with what was typed.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInAs, top, field } from './session';
 
 const PROFILE = '/dashBoardV2/tutorProfilePage';
 const SHOTS = process.env['E2E_OUT'] ?? './e2e/artifacts';
 
-/** The page on top of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-location]:not([aria-hidden])').last();
-const field = (page: Page, label: string) => top(page).getByLabel(new RegExp(`^${label}\\*?$`));
 const line = (page: Page, label: string) =>
   top(page)
     .locator('p')
     .filter({ hasText: new RegExp(`^${label} : `) });
-
-async function signInAsTutor(page: Page) {
-  await page.goto('/homePageNew');
-  await expect(page.getByRole('button', { name: 'Become a Tutor' })).toBeVisible();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Choose Yourself' })).toBeVisible();
-  await page.getByRole('button', { name: /^Tutor/ }).click();
-  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
-  await field(page, 'Email').fill('rahim.uddin@example.com');
-  await field(page, 'Password').fill('secret123');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page).toHaveURL(/\/dashBoardV2$/);
-  // The session is written in the background; a page load reads it back.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        ['isLogin', 'accessToken', 'userType'].map((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null),
-      ),
-    )
-    .toEqual([true, true, true]);
-}
 
 /** From the profile page through the edit hub to a section's overview. */
 async function openSection(page: Page, card: string, heading: string) {
@@ -66,7 +43,7 @@ test('a tutor edits availability and other information and sees them on the prof
   page,
   checkA11y,
 }) => {
-  await signInAsTutor(page);
+  await signInAs(page, 'tutor');
   await openSection(page, 'Tuition Related', 'Tuition Related Info');
   await expect(line(page, 'City')).toHaveText('City : Dhaka');
   await page.screenshot({ path: `${SHOTS}/tuition-overview.png`, fullPage: true });
@@ -117,7 +94,7 @@ test('a tutor edits availability and other information and sees them on the prof
 });
 
 test('a refused save keeps the emergency form open with what was typed', async ({ page, checkA11y }) => {
-  await signInAsTutor(page);
+  await signInAs(page, 'tutor');
   await openSection(page, 'Personal', 'Personal Information');
   await page.screenshot({ path: `${SHOTS}/personal-overview.png`, fullPage: true });
   await checkA11y({ allowContrast: true });
@@ -146,7 +123,7 @@ test('a refused save keeps the emergency form open with what was typed', async (
 });
 
 test('a tutor changes the date of birth and religion in the primary form', async ({ page, checkA11y }) => {
-  await signInAsTutor(page);
+  await signInAs(page, 'tutor');
   await openSection(page, 'Personal', 'Personal Information');
   await top(page).getByRole('button', { name: 'Edit Primary Information' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Primary Information' })).toBeVisible();

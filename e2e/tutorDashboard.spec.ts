@@ -3,28 +3,9 @@
 // the tutor's pages; a name change in the settings; signing out.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signInAs, top } from './session';
 
 const OUT = process.env['E2E_OUT'] ?? 'e2e/artifacts';
-
-/** The page on top of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-location]:not([aria-hidden])').last();
-
-async function signIn(page: Page) {
-  await page.goto('/homePageNew');
-  await expect(page.getByRole('button', { name: 'Become a Tutor' })).toBeVisible();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Choose Yourself' })).toBeVisible();
-  await page.getByRole('button', { name: /^Tutor/ }).click();
-  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
-  await top(page)
-    .getByLabel(/^Email\*?$/)
-    .fill('rahim.uddin@example.com');
-  await top(page)
-    .getByLabel(/^Password\*?$/)
-    .fill('secret123');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page).toHaveURL(/\/dashBoardV2$/);
-}
 
 async function openDrawer(page: Page) {
   await top(page).getByRole('button', { name: 'Menu' }).click();
@@ -51,7 +32,7 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
       },
     });
   });
-  await signIn(page);
+  await signInAs(page, 'tutor');
 
   const tiles = page.getByRole('navigation', { name: 'My jobs by status' });
   await expect(tiles.getByRole('button')).toHaveCount(5);

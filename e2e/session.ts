@@ -1,0 +1,41 @@
+// What the browser walks share: the page on top of the navigator's stack, a
+// form field by its label, and signing in as the stand-in's demo tutor or
+// guardian through the app's own sign-in pages.
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The page on top of the navigator's stack; the pages below stay mounted but hidden. */
+export const top = (page: Page) => page.locator('[data-location]:not([aria-hidden])').last();
+
+/** A field of the top page by its label (a required field's label ends in "*"). */
+export const field = (page: Page, label: string) => top(page).getByLabel(new RegExp(`^${label}\\*?$`));
+
+const DEMO = {
+  tutor: { role: /^Tutor Select/, email: 'rahim.uddin@example.com', dashboard: /\/dashBoardV2$/ },
+  guardian: { role: /^Guardian or Student/, email: 'nasrin.akter@example.com', dashboard: /\/guardianDashBoardV2$/ },
+} as const;
+
+/**
+ * From the home page through the role choice and the sign-in form to the role's dashboard; resolves once the
+ * session's writes have landed, so a later page.goto starts the app signed in.
+ */
+export async function signInAs(page: Page, who: keyof typeof DEMO): Promise<void> {
+  const demo = DEMO[who];
+  await page.goto('/homePageNew');
+  await expect(page.getByRole('button', { name: 'Become a Tutor' })).toBeVisible();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Choose Yourself' })).toBeVisible();
+  await top(page).getByRole('button', { name: demo.role }).click();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await field(page, 'Email').fill(demo.email);
+  await field(page, 'Password').fill('secret123');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page).toHaveURL(demo.dashboard);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['isLogin', 'accessToken', 'userType'].every((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null),
+      ),
+    )
+    .toBe(true);
+}
