@@ -193,7 +193,8 @@ export const accountHandlers: RequestHandler[] = [
     api('leads/new'),
     basic(async ({ request }) => {
       const body = await jsonBody(request);
-      const refused = missing(body, ['name', 'address', 'description', 'phone']);
+      // The description is optional: an empty one is taken.
+      const refused = missing(body, ['name', 'address', 'phone']);
       if (refused) return refused;
       const lead: Lead = {
         name: field(body, 'name'),

@@ -36,9 +36,11 @@ function normaliseKey(key: string): string {
 /** Number keys that name no person's number. */
 const impersonalNumbers = new Set(['noticenumber', 'jobnumber', 'invoicenumber', 'pagenumber']);
 
-/** Personal data: phone numbers of every kind, the date of birth and addresses. */
+/** Personal data: phone numbers of every kind, e-mail addresses, the date of birth and addresses. */
 function isPersonalKey(k: string): boolean {
   if (k.includes('phone') || k === 'mobile' || k === 'mobileno') return true;
+  // The lead answer names the e-mail of the account that has a typed number.
+  if (k.includes('email')) return true;
   if ((k.endsWith('number') || k.endsWith('numbers')) && !impersonalNumbers.has(k)) return true;
   if (k === 'dob' || k.includes('birth')) return true;
   return k.endsWith('address');
