@@ -159,16 +159,16 @@ describe('the CV view', () => {
     await screen.findByText('Online Tutoring');
   });
 
-  test('a review that is no number shows no stars; a number that is not digits is not dialled', async () => {
+  test('a review that is no number shows no stars; a number without digits is not dialled', async () => {
     const launcher = fakeLinkLauncher();
     linkLauncherSlot.install(launcher);
     answerWith(
       'get',
       'guardian/status/tutor/info/1315',
-      cvAnswer({ review: 'excellent' }, { number: '0171-100 1315' }),
+      cvAnswer({ review: 'excellent' }, { number: 'ask the office' }),
     );
     renderGuardianPage(() => <GuardianCvShow tutorId="1315" jobId="90305" />);
-    const call = await screen.findByRole('button', { name: /0171-100 1315/ });
+    const call = await screen.findByRole('button', { name: /ask the office/ });
     expect(screen.queryByRole('img', { name: /Rated/ })).toBeNull();
     expect(screen.queryByText(/\/ 5\.0/)).toBeNull();
     await userEvent.click(call);

@@ -40,7 +40,7 @@ function Stars({ stars }: { stars: number }) {
 function call(number: string): void {
   const link = tutorCallLink(number);
   if (link === undefined) {
-    GlobalFunctions.errorPrint('Call refused: the number is not digits only');
+    GlobalFunctions.errorPrint('Call refused: the number has no digits');
     return;
   }
   void GlobalFunctions.customLunch(link);

@@ -67,9 +67,10 @@ test.each([
   ['01711000001', 'tel:+8801711000001'],
   [' 01711000001 ', 'tel:+8801711000001'],
   ['+8801711000001', 'tel:+8801711000001'],
-  ['01711-000001', undefined],
-  ['017110;ext=1', undefined],
+  ['01711-000 001', 'tel:+8801711000001'],
+  ['+880 1711-000001', 'tel:+8801711000001'],
   ['+', undefined],
+  ['none', undefined],
   ['', undefined],
   [undefined, undefined],
 ])('the number %o is dialled as %o', (number, link) => {

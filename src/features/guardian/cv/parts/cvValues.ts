@@ -3,6 +3,7 @@
 // row by the application's status, the rating and completion figures, and
 // the call link of a tutor's number.
 import type { CvResponse, CvResponseData } from '@/records/guardian';
+import { dialNumber } from '../../parts/tel';
 
 export type CvListView =
   | { readonly kind: 'rows'; readonly rows: readonly CvResponseData[] }
@@ -96,17 +97,16 @@ export function completedOf(percentage: unknown): number {
   return Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
-const DIALLABLE = /^\+?\d+$/;
-
 /**
- * The call link of a tutor's number: "tel:+88" and the number when it is
- * digits only; a number already written with its "+" country code is
- * dialled as written. Anything else is not dialled (undefined).
+ * The call link of a tutor's number, by the guardian side's one telephone
+ * rule (only digits reach the dialler, with a leading "+" kept): "tel:+88"
+ * and the digits, or, for a number written with its "+" country code, the
+ * number as written. A number without a digit is not dialled (undefined).
  */
 export function tutorCallLink(number: string | undefined): string | undefined {
-  const trimmed = number?.trim() ?? '';
-  if (!DIALLABLE.test(trimmed)) return undefined;
-  return trimmed.startsWith('+') ? `tel:${trimmed}` : `tel:+88${trimmed}`;
+  const digits = dialNumber(number);
+  if (digits === undefined) return undefined;
+  return digits.startsWith('+') ? `tel:${digits}` : `tel:+88${digits}`;
 }
 
 /** The text form of an id the backend sent as any JSON value; '' when absent. */
