@@ -2,7 +2,7 @@
 // record. `body` (the job-list query) and `isFilterOn` are derived by the
 // board from the selections; a preset built elsewhere (push routing, the
 // dashboard's nearby jobs) starts from `init` and sets selections only.
-import { TextController } from '@/kit/inputs';
+import { TextController } from '@/kit/inputs/controllers';
 import type { ClassChosing } from '@/core/reference';
 import type { TuitionTypess } from '@/records/options';
 import { CountryResData, type CategoryResData, type CityResData, type LocationResData } from '@/records/reference';
