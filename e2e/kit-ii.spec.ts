@@ -60,7 +60,9 @@ test('the notice pop-up, with a picture and with one that cannot load', async ({
   await popup.getByRole('button', { name: 'Close' }).click();
   await expect(popup).toBeHidden();
   await page.getByRole('button', { name: 'Open the notice pop-up with a picture that cannot load' }).click();
-  await expect(popup.getByRole('progressbar', { name: 'Loading the notice' })).toBeVisible();
+  // A picture that cannot load shows the kit's fallback picture, not an endless spinner.
+  await expect(popup.getByTestId('image-fallback')).toBeVisible();
+  await expect(popup.getByRole('progressbar', { name: 'Loading the notice' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/kit-ii-notice-popup-failed.png' });
   await popup.getByRole('button', { name: 'Close' }).click();
   await expect(popup).toBeHidden();

@@ -24,6 +24,8 @@ export interface LoopCarouselProps {
   label: string;
   className?: string | undefined;
   slideClassName?: ((index: number, current: boolean) => string) | undefined;
+  /** Each slide's accessible name ("2 of 5" when not given). */
+  slideLabel?: ((index: number, count: number) => string) | undefined;
 }
 
 /** How far a drag must go, as a share of the carousel's width, to move one slide. */
@@ -42,6 +44,7 @@ export function LoopCarousel({
   label,
   className,
   slideClassName,
+  slideLabel = (index, total) => `${index + 1} of ${total}`,
 }: LoopCarouselProps) {
   const looping = count > 1;
   // The position on the track: 0 … count - 1 are the slides, -1 and count their copies.
@@ -146,7 +149,7 @@ export function LoopCarousel({
               className={`${styles['slide']} ${slideClassName?.(index, at === position) ?? ''}`}
               style={{ flexBasis: `${slideWidth}%` }}
               aria-roledescription={copy ? undefined : 'slide'}
-              aria-label={copy ? undefined : `${index + 1} of ${count}`}
+              aria-label={copy ? undefined : slideLabel(index, count)}
               role={copy ? undefined : 'group'}
               aria-hidden={copy || undefined}
               inert={copy}

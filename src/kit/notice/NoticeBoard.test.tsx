@@ -25,7 +25,7 @@ test.each([
   render(<NoticeBoard notices={Array.from({ length: count }, (_, i) => notice(i + 1))} />);
   // Each notice is one slide; the looping copies are hidden from assistive technology.
   expect(screen.getAllByRole('group')).toHaveLength(count);
-  expect(screen.getByRole('group', { name: `1 of ${count}` })).toHaveTextContent('Notice 1 ~ 2024-03-01');
+  expect(screen.getByRole('group', { name: `Notice 1 of ${count}` })).toHaveTextContent('Notice 1 ~ 2024-03-01');
   act(() => void vi.advanceTimersByTime(3000));
   expect(carousel().dataset['index']).toBe(after3);
   if (count > 1) expect(track().style.transition).toBe('transform 300ms ease');
@@ -43,5 +43,5 @@ test('after the last notice comes the first again', () => {
   // Landing on the copy of the first notice, the track jumps back to the real one without a transition.
   act(() => void vi.advanceTimersByTime(400));
   expect(track().style.transition).toBe('none');
-  expect(screen.getByRole('group', { name: '1 of 2' })).toHaveAttribute('data-current', 'true');
+  expect(screen.getByRole('group', { name: 'Notice 1 of 2' })).toHaveAttribute('data-current', 'true');
 });

@@ -42,6 +42,7 @@ function NoticeCarousel({ notices }: { notices: readonly Notices[] }) {
         advanceEvery={advancing ? ADVANCE_EVERY : undefined}
         slideMs={SLIDE_MS}
         easing="ease"
+        slideLabel={(index, total) => `Notice ${index + 1} of ${total}`}
         renderSlide={(index) => {
           const item = notices[index];
           return (
