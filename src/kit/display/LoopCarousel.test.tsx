@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { LoopCarousel } from './LoopCarousel';
+
+const region = () => screen.getByRole('region', { name: 'Slides' });
+
+function show(advanceEvery?: number) {
+  render(
+    <LoopCarousel label="Slides" count={3} advanceEvery={advanceEvery} renderSlide={(i) => <p>Slide {i + 1}</p>} />,
+  );
+  // jsdom lays nothing out: give the carousel a width of 300 px.
+  Object.defineProperty(region(), 'clientWidth', { value: 300 });
+}
+
+function drag(dx: number) {
+  fireEvent.pointerDown(region(), { pointerId: 1, clientX: 200, button: 0 });
+  fireEvent.pointerMove(region(), { pointerId: 1, clientX: 200 + dx });
+  fireEvent.pointerUp(region(), { pointerId: 1, clientX: 200 + dx });
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+test.each([
+  [-60, '1'],
+  [-30, '0'],
+  [60, '2'],
+])('a drag of %i px lands on slide index %s', (dx, index) => {
+  show();
+  act(() => drag(dx));
+  expect(region().dataset['index']).toBe(index);
+});
+
+test('a drag restarts the wait: the next automatic move comes a full period after it', () => {
+  vi.useFakeTimers();
+  show(3000);
+  act(() => void vi.advanceTimersByTime(2500));
+  act(() => drag(-60));
+  expect(region().dataset['index']).toBe('1');
+  act(() => void vi.advanceTimersByTime(2500));
+  expect(region().dataset['index']).toBe('1');
+  act(() => void vi.advanceTimersByTime(600));
+  expect(region().dataset['index']).toBe('2');
+});
+
+test('the copies at either end are hidden from assistive technology and take no input', () => {
+  show();
+  expect(screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'))).toEqual(['1 of 3', '2 of 3', '3 of 3']);
+  const copies = [...region().querySelectorAll('[aria-hidden="true"]')];
+  expect(copies).toHaveLength(2);
+  expect(copies.every((c) => c.hasAttribute('inert'))).toBe(true);
+});
