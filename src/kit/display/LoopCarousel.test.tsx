@@ -3,9 +3,18 @@ import { LoopCarousel } from './LoopCarousel';
 
 const region = () => screen.getByRole('region', { name: 'Slides' });
 
-function show(advanceEvery?: number) {
+function show(advanceEvery?: number, onTap: (slide: number) => void = () => undefined) {
   render(
-    <LoopCarousel label="Slides" count={3} advanceEvery={advanceEvery} renderSlide={(i) => <p>Slide {i + 1}</p>} />,
+    <LoopCarousel
+      label="Slides"
+      count={3}
+      advanceEvery={advanceEvery}
+      renderSlide={(i) => (
+        <button type="button" onClick={() => onTap(i)}>
+          Slide {i + 1}
+        </button>
+      )}
+    />,
   );
   // jsdom lays nothing out: give the carousel a width of 300 px.
   Object.defineProperty(region(), 'clientWidth', { value: 300 });
@@ -49,4 +58,23 @@ test('the copies at either end are hidden from assistive technology and take no 
   const copies = [...region().querySelectorAll('[aria-hidden="true"]')];
   expect(copies).toHaveLength(2);
   expect(copies.every((c) => c.hasAttribute('inert'))).toBe(true);
+});
+
+test('the click that ends a drag is no tap on the slide; a tap without a drag is', () => {
+  const tapped = vi.fn();
+  show(undefined, tapped);
+  const slide = screen.getByRole('button', { name: 'Slide 1' });
+  act(() => {
+    fireEvent.pointerDown(slide, { pointerId: 1, clientX: 200, button: 0 });
+    fireEvent.pointerMove(slide, { pointerId: 1, clientX: 150 });
+    fireEvent.pointerUp(slide, { pointerId: 1, clientX: 150 });
+    fireEvent.click(slide);
+  });
+  expect(tapped).not.toHaveBeenCalled();
+  act(() => {
+    fireEvent.pointerDown(slide, { pointerId: 2, clientX: 200, button: 0 });
+    fireEvent.pointerUp(slide, { pointerId: 2, clientX: 200 });
+    fireEvent.click(slide);
+  });
+  expect(tapped).toHaveBeenCalledWith(0);
 });

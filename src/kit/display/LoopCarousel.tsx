@@ -53,6 +53,8 @@ export function LoopCarousel({
   const [drag, setDrag] = useState(0);
   const viewport = useRef<HTMLDivElement>(null);
   const dragStart = useRef<{ pointer: number; x: number } | null>(null);
+  // A drag ends with a click on whatever lay under the finger: that click is not a tap.
+  const dragged = useRef(false);
   const [pause, setPause] = useState(0);
   const current = looping ? mod(position, count) : 0;
 
@@ -93,11 +95,13 @@ export function LoopCarousel({
   const down = (event: PointerEvent<HTMLDivElement>) => {
     if (!looping || event.button > 0) return;
     dragStart.current = { pointer: event.pointerId, x: event.clientX };
+    dragged.current = false;
   };
   const moveDrag = (event: PointerEvent<HTMLDivElement>) => {
     if (dragStart.current?.pointer !== event.pointerId) return;
     const dx = event.clientX - dragStart.current.x;
     if (Math.abs(dx) > 4) {
+      dragged.current = true;
       setAnimate(false);
       setDrag(dx);
     }
@@ -128,6 +132,12 @@ export function LoopCarousel({
       onPointerMove={moveDrag}
       onPointerUp={up}
       onPointerCancel={up}
+      onClickCapture={(event) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
       data-index={current}
     >
       <div
