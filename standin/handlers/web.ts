@@ -64,12 +64,13 @@ export const webHandlers = PAGES.map(([path, title, paragraphs]) =>
 
 // Pictures and documents the fixtures point at (photos, class pictures, recognitions, thumbnails, PDFs),
 // drawn here so the stand-in needs no files: a photo is a person on a colour of its own, a class picture
-// an open book, any other picture a landscape, a document a one-page PDF.
+// an open book, a video thumbnail a play button, any other picture a landscape, a document a one-page PDF.
 const COLOURS = ['#0675c1', '#2e7d32', '#c2185b', '#ef6c00', '#6a1b9a', '#00838f'];
 
 const DRAWINGS = {
   person: '<circle cx="60" cy="46" r="20" fill="#fff"/><path d="M22 120c3-28 18-42 38-42s35 14 38 42z" fill="#fff"/>',
   book: '<path d="M20 38l40-10 40 10v56l-40-10-40 10z" fill="#fff"/><path d="M60 28v56" stroke="COLOUR" stroke-width="4"/>',
+  play: '<circle cx="60" cy="60" r="26" fill="#fff" opacity=".92"/><path d="M52 46l22 14-22 14z" fill="COLOUR"/>',
   landscape:
     '<circle cx="84" cy="38" r="12" fill="#fff"/><path d="M10 100l32-40 22 26 14-16 32 30z" fill="#fff" opacity=".85"/>',
 } as const;
@@ -77,7 +78,14 @@ const DRAWINGS = {
 function picture(folder: string, name: string): string {
   const hash = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
   const colour = COLOURS[hash % COLOURS.length] ?? '#0675c1';
-  const drawing = folder === 'photos' ? DRAWINGS.person : folder === 'classes' ? DRAWINGS.book : DRAWINGS.landscape;
+  const drawing =
+    folder === 'photos'
+      ? DRAWINGS.person
+      : folder === 'classes'
+        ? DRAWINGS.book
+        : folder === 'thumbs'
+          ? DRAWINGS.play
+          : DRAWINGS.landscape;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
 <rect width="120" height="120" fill="${colour}"/>${drawing.replace('COLOUR', colour)}</svg>`;
 }
