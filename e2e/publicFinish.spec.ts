@@ -21,7 +21,7 @@ async function openHome(page: Page) {
 /** Whether every picture on the page has loaded (none is broken or missing). */
 async function brokenPictures(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('img')]
+    Array.from(document.querySelectorAll('img'))
       .filter((img) => img.complete && img.naturalWidth === 0 && img.getAttribute('src') !== '')
       .map((img) => img.getAttribute('src') ?? ''),
   );
@@ -121,7 +121,7 @@ test('the category carousel lands each card at the strip start, step by step and
   /** Which card the strip's start lies on, and how far from that card's start (pixels). */
   const alignment = () =>
     strip.evaluate((el) => {
-      const cards = [...el.children] as HTMLElement[];
+      const cards = Array.from(el.children) as HTMLElement[];
       const first = cards[0]!.offsetLeft;
       const offsets = cards.map((card) => card.offsetLeft - first);
       const index = offsets.reduce(
