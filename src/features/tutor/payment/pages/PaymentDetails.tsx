@@ -2,19 +2,17 @@
 // verification charge) and, while it is due, the choice of how to pay it.
 // Each payment ends on a fresh copy of this page, which reads the invoice
 // again: its badge tells the tutor whether the payment went through.
-import { useState } from 'react';
-import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { WidgetBounce } from '@/kit/buttons';
-import { BodyText } from '@/kit/display';
 import { RefreshDefaultPage } from '@/kit/loaders';
 import { modalStack, type ModalHandle } from '@/kit/modal';
 import { InvoiceResData } from '@/records/payment';
 import { paymentBrowserSlot } from '@/platform/inAppBrowser';
 import { PaymentDom } from '../domain/PaymentDom';
+import { BillSheet } from '../parts/BillSheet';
 import { useOverlayLoad } from '../parts/pageLoad';
 import styles from '../parts/pages.module.css';
 import sheetStyles from './PaymentSheet.module.css';
@@ -150,7 +148,6 @@ export function PaymentDetails({ jobTutorId, isVerifyInvoice }: PaymentDetailsPr
     () => sl.get(PaymentDom).invoice(String(jobTutorId), isVerifyInvoice),
     'invoiceGen',
   );
-  const [email] = useState(() => AppConfig.instance.get('SUPPORT_EMAIL'));
   const invoice = state.kind === 'loaded' ? (state.value.data ?? PLACEHOLDER) : PLACEHOLDER;
   const { badge, button, payable } = invoiceStatus(invoice.status);
   const due = invoice.status === '0';
@@ -171,52 +168,23 @@ export function PaymentDetails({ jobTutorId, isVerifyInvoice }: PaymentDetailsPr
       {state.kind === 'failed' ? (
         <RefreshDefaultPage onRetry={reload} />
       ) : (
-        <div className={styles['scroll']}>
-          <div className={styles['badgeRow']}>
-            <span className={`${styles['badge']} ${badge === 'Paid' ? styles['paid'] : styles['due']}`} role="status">
-              {badge}
-            </span>
-          </div>
-          <section className={styles['helpline']} aria-label="Payment Helpline">
-            <p className={styles['title']}>Payment Helpline</p>
-            <BodyText label="Email" value={email} />
-            <BodyText label="Phone" value={invoice.helpline} />
-          </section>
-          <section className={styles['card']} aria-label="Invoice">
-            <p className={styles['title']}>Bill To </p>
-            <p className={styles['blackBold']}>{invoice.tutorName ?? ''}</p>
-            <BodyText label="Tutor ID" value={invoice.tutorId} />
-            <BodyText label="Email" value={invoice.tutorEmail} />
-            <BodyText label="Phone" value={invoice.tutorNumber} />
-            <p className={styles['title']}>Payment Status </p>
-            <div className={styles['dates']}>
-              <div>
-                <p>Issue Date </p>
-                <p>{invoice.issueDate ?? ''}</p>
-              </div>
-              {due && (
-                <div>
-                  <p>Due Date </p>
-                  <p>{invoice.dueDate ?? ''}</p>
-                </div>
-              )}
-            </div>
-            <p className={styles['title']}>Invoice Details</p>
-            <div className={styles['amountRow']}>
-              <span>{invoice.title ?? ''}</span>
-              <span className={styles['amount']}>{`${invoice.amount ?? ''} BDT`}</span>
-            </div>
-            {invoice.jobId !== undefined && <BodyText label="Job ID" value={invoice.jobId} />}
-            <BodyText label="Invoice No" value={invoice.invoiceId} />
-            <WidgetBounce
-              duration={GlobalDuration.bounceDuration}
-              onPressed={pay}
-              className={`${styles['action']} ${payable ? '' : styles['inert']}`}
-            >
-              {button}
-            </WidgetBounce>
-          </section>
-        </div>
+        <BillSheet
+          label="Invoice"
+          bill={invoice}
+          badge={badge}
+          settled={badge === 'Paid'}
+          due={due}
+          amount={String(invoice.amount ?? '')}
+          number={invoice.invoiceId}
+        >
+          <WidgetBounce
+            duration={GlobalDuration.bounceDuration}
+            onPressed={pay}
+            className={`${styles['action']} ${payable ? '' : styles['inert']}`}
+          >
+            {button}
+          </WidgetBounce>
+        </BillSheet>
       )}
     </div>
   );

@@ -1,15 +1,13 @@
 // One refund: "Get Refund" while it is due, "Check Status" once asked. The
 // action is offered only when the refund has loaded.
-import { useState } from 'react';
-import { AppConfig } from '@/core/config/AppConfig';
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { InkButton } from '@/kit/buttons';
-import { BodyText } from '@/kit/display';
 import { LoadingOverlay, RefreshDefaultPage } from '@/kit/loaders';
 import { RefundDetailsResData } from '@/records/refund';
+import { BillSheet } from '../../payment/parts/BillSheet';
 import { useOverlayLoad } from '../../payment/parts/pageLoad';
 import styles from '../../payment/parts/pages.module.css';
 import { RefundDom } from '../domain/RefundDom';
@@ -40,7 +38,6 @@ const PLACEHOLDER = new RefundDetailsResData({
 export function RefundDetails({ refundId }: { refundId: string }) {
   const navigator = useNavigator();
   const { state, reload } = useOverlayLoad(() => sl.get(RefundDom).refund(refundId), 'refundInvoice');
-  const [email] = useState(() => AppConfig.instance.get('SUPPORT_EMAIL'));
   const refund = state.kind === 'loaded' ? (state.value.data ?? PLACEHOLDER) : PLACEHOLDER;
   const due = refund.status === 0;
 
@@ -58,65 +55,36 @@ export function RefundDetails({ refundId }: { refundId: string }) {
       {state.kind === 'failed' ? (
         <RefreshDefaultPage onRetry={reload} />
       ) : (
-        <div className={styles['scroll']}>
-          <div className={styles['badgeRow']}>
-            <span className={`${styles['badge']} ${due ? styles['due'] : styles['paid']}`} role="status">
-              {due ? 'Due' : 'Refunded'}
-            </span>
-          </div>
-          <section className={styles['helpline']} aria-label="Payment Helpline">
-            <p className={styles['title']}>Payment Helpline</p>
-            <BodyText label="Email" value={email} />
-            <BodyText label="Phone" value={refund.helpline} />
-          </section>
-          <section className={styles['card']} aria-label="Refund">
-            <p className={styles['title']}>Bill To </p>
-            <p className={styles['blackBold']}>{refund.tutorName ?? ''}</p>
-            <BodyText label="Tutor ID" value={refund.tutorId} />
-            <BodyText label="Email" value={refund.tutorEmail} />
-            <BodyText label="Phone" value={refund.tutorNumber} />
-            <p className={styles['title']}>Payment Status </p>
-            <div className={styles['dates']}>
-              <div>
-                <p>Issue Date </p>
-                <p>{refund.issueDate ?? ''}</p>
-              </div>
-              {due && (
-                <div>
-                  <p>Due Date</p>
-                  <p>{refund.dueDate ?? ''}</p>
-                </div>
-              )}
-            </div>
-            <p className={styles['title']}>Invoice Details</p>
-            <div className={styles['amountRow']}>
-              <span>{refund.title ?? ''}</span>
-              <span className={styles['amount']}>{`${refundAmount(refund.amount)} BDT`}</span>
-            </div>
-            {refund.jobId !== undefined && <BodyText label="Job ID" value={refund.jobId} />}
-            <BodyText label="Invoice No" value={refund.refundId} />
-            {state.kind === 'loaded' &&
-              (due ? (
-                <InkButton
-                  radius="8px"
-                  wait={GlobalDuration.inkSplashDuration}
-                  onTap={() => void getRefund()}
-                  className={styles['action']}
-                >
-                  Get Refund
-                </InkButton>
-              ) : (
-                <InkButton
-                  radius="8px"
-                  wait={0}
-                  onTap={checkStatus}
-                  className={`${styles['action']} ${styles['outlined']}`}
-                >
-                  Check Status
-                </InkButton>
-              ))}
-          </section>
-        </div>
+        <BillSheet
+          label="Refund"
+          bill={refund}
+          badge={due ? 'Due' : 'Refunded'}
+          settled={!due}
+          due={due}
+          amount={refundAmount(refund.amount)}
+          number={refund.refundId}
+        >
+          {state.kind === 'loaded' &&
+            (due ? (
+              <InkButton
+                radius="8px"
+                wait={GlobalDuration.inkSplashDuration}
+                onTap={() => void getRefund()}
+                className={styles['action']}
+              >
+                Get Refund
+              </InkButton>
+            ) : (
+              <InkButton
+                radius="8px"
+                wait={0}
+                onTap={checkStatus}
+                className={`${styles['action']} ${styles['outlined']}`}
+              >
+                Check Status
+              </InkButton>
+            ))}
+        </BillSheet>
       )}
     </div>
   );
