@@ -34,7 +34,18 @@ function ModalLayer({ entry, top, shown, z }: { entry: ModalEntry; top: boolean;
     shown ? '' : styles['covered'],
   ].join(' ');
   return (
-    <div className={layout} style={{ zIndex: z }} inert={!top} aria-hidden={shown ? undefined : true}>
+    <div
+      className={layout}
+      style={{ zIndex: z }}
+      inert={!top}
+      aria-hidden={shown ? undefined : true}
+      // Escape closes a modal that a tap outside would close (keyboards have no barrier to tap).
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || !top || !options.barrierDismissible) return;
+        event.stopPropagation();
+        handle.close();
+      }}
+    >
       {options.barrierDismissible ? (
         <button
           type="button"

@@ -86,3 +86,16 @@ test.each([
   act(() => void fireEvent.pointerUp(grab, { pointerId: 1, clientY: 100 + distance }));
   expect(handle.isOpen).toBe(open);
 });
+
+test.each([
+  [true, false],
+  [false, true],
+])('Escape in a modal whose barrier closes it (%s) leaves it open: %s', (dismissible, open) => {
+  const stack = new ModalStack();
+  render(<ModalHost stack={stack} />);
+  const handle = inAct(() =>
+    stack.show(() => <button type="button">Inside</button>, { label: 'Sheet', barrierDismissible: dismissible }),
+  );
+  act(() => void fireEvent.keyDown(screen.getByRole('button', { name: 'Inside' }), { key: 'Escape' }));
+  expect(handle.isOpen).toBe(open);
+});
