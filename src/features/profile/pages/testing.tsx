@@ -1,19 +1,22 @@
 // Test harness of the profile pages: a navigator with the profile's routes,
 // the modal host, and the profile store over fake services whose answers a
 // test picks.
-import { act, render, within } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { ProviderContainer, ProviderScope, sl } from '@/core/di';
 import { NavigatorView, StackNavigator, type RouteDef } from '@/core/router';
-import { ModalHost, modalStack } from '@/kit/modal';
+import { ModalHost } from '@/kit/modal';
 import { TutorProfileInfoRes } from '@/records/tutorProfile';
 import { setUpCore, type CoreFakes } from '@test/core';
 import { ProfilePagesDom } from '../domain/ProfileDoms';
 import { ProfileInfoNotifier } from '../state/ProfileInfoNotifier';
 import { tutorProfileInfoProvider } from '../state/providers';
+import { HUB, hubRoutes } from '../testing';
 import { TutorProfileEditPageV2 } from './TutorProfileEditPageV2';
 import { TutorProfilePage } from './TutorProfilePage';
+
+export { closeModals, topPage } from '../testing';
 
 export interface ProfileHarness {
   core: CoreFakes;
@@ -90,34 +93,16 @@ export async function openProfilePages(
     { quizSubmit: none, examStarted: none },
   );
   const nav = new StackNavigator({
-    routes: [
-      {
-        path: '/dashBoardV2',
-        name: 'dashBoardV2',
-        page: () => <p>dashboard</p>,
-        children: [
-          {
-            path: 'tutorProfilePage',
-            name: 'tutorProfilePage',
-            page: () => <TutorProfilePage />,
-            children: [
-              {
-                path: 'tutorProfileEdit',
-                name: 'tutorProfileEdit',
-                page: () => <TutorProfileEditPageV2 />,
-                children: [
-                  leaf('tuitionInfoEditDashv2'),
-                  leaf('educationalInformationPage'),
-                  leaf('tutorCredentialShowCase'),
-                  leaf('tutorPersonalInformationEditDashPage'),
-                  leaf('QuizDashInfos'),
-                ],
-              },
-            ],
-          },
-        ],
-      },
-    ],
+    routes: hubRoutes(
+      [
+        leaf('tuitionInfoEditDashv2'),
+        leaf('educationalInformationPage'),
+        leaf('tutorCredentialShowCase'),
+        leaf('tutorPersonalInformationEditDashPage'),
+        leaf('QuizDashInfos'),
+      ],
+      { profile: () => <TutorProfilePage />, hub: () => <TutorProfileEditPageV2 /> },
+    ),
     errorPage: (entry) => <p>{`error ${entry.error ?? ''}`}</p>,
     initialLocation: '/dashBoardV2',
   });
@@ -131,23 +116,8 @@ export async function openProfilePages(
   const start = options.start ?? 'profile';
   act(() => {
     if (start === 'profile') void nav.pushNamed('tutorProfilePage');
-    else if (start === 'hub') nav.go('/dashBoardV2/tutorProfilePage/tutorProfileEdit');
+    else if (start === 'hub') nav.go(HUB);
     else void nav.pushPage(() => start);
   });
   return { core, nav, store, user, pages, info, stack: () => nav.stack.map((e) => e.name ?? 'page') };
-}
-
-/** Queries within the page on top of the stack; the pages below stay mounted. */
-export function topPage() {
-  const pages = document.querySelectorAll<HTMLElement>('[data-location]');
-  const top = pages[pages.length - 1];
-  if (!top) throw new Error('no page is shown');
-  return within(top);
-}
-
-/** Closes whatever modals a test left open. */
-export function closeModals(): void {
-  act(() => {
-    for (const entry of [...modalStack.entries]) entry.handle.close();
-  });
 }
