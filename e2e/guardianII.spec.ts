@@ -51,11 +51,11 @@ test('a visitor leaves a lead and signs up as a guardian', async ({ page, reques
   await page.getByRole('button', { name: 'Hire a Tutor' }).click();
   await expect(top(page).getByRole('heading', { name: 'Need Tutor ?' })).toBeVisible();
   await expect(top(page).getByText('Please give us your number')).toBeVisible();
+  // the field titles' grey is the kit's prescribed colour
   await checkA11y({ allowContrast: true });
 
-  // a number of ten digits is refused on the spot
+  // a number of ten digits is refused as it is typed
   await field(page, 'Phone Number').fill('0179900012');
-  await top(page).getByRole('button', { name: 'Continue' }).click();
   await expect(top(page).getByText('Please enter valid phone number')).toBeVisible();
   await field(page, 'Phone Number').fill(phone);
   await top(page).getByRole('button', { name: 'Continue' }).click();
@@ -112,7 +112,7 @@ test('a guardian reads a CV from a posted job and selects the tutor', async ({ p
   await expect(list.getByRole('button')).toHaveCount(4);
   await noToasts(page);
   await page.screenshot({ path: `${OUT}/guardianII-cv-list.png` });
-  // the status words' colours (yellow, half-transparent teal, grey) are the prescribed ones
+  // the status words, the amber rating and the line labels are drawn in their prescribed colours
   await checkA11y({ allowContrast: true });
   await list.getByRole('button', { name: /Farzana Rahman/ }).click();
 
@@ -176,7 +176,7 @@ test('a guardian shows a letter with its QR code and the tutor signs it by scann
   const card = top(page).getByRole('button', { name: /Job Id : 90198/ });
   await expect(card).toBeVisible();
   await noToasts(page);
-  await checkA11y({ allowContrast: true });
+  await checkA11y();
   await card.click();
 
   const letter = top(page).getByRole('article', { name: 'Tuition Confirmation Letter' });
@@ -186,7 +186,7 @@ test('a guardian shows a letter with its QR code and the tutor signs it by scann
   await expect(letter.getByText('Need to scan by the tutor')).toBeVisible();
   await code.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${OUT}/guardianII-letter-qr.png` });
-  await checkA11y({ allowContrast: true });
+  await checkA11y();
 
   // what the guardian's screen shows is what the tutor's camera sees
   const drawn = await code.evaluate((svg) => {
@@ -256,13 +256,14 @@ test('a guardian changes the name in the settings and goes back to the dashboard
   const name = top(page).getByRole('region', { name: 'Name' });
   await expect(name.getByText('Nasrin Akter', { exact: true })).toBeVisible();
   await noToasts(page);
-  await checkA11y({ allowContrast: true });
+  await checkA11y();
 
   await name.getByRole('button', { name: 'Edit Name' }).click();
   await field(page, 'Update Name').fill('');
   await expect(name.getByText('This Field is Required')).toBeVisible();
   await field(page, 'Update Name').fill('Nasrin Akter Chowdhury');
   await page.screenshot({ path: `${OUT}/guardianII-settings-name.png` });
+  // the open form's field title is the kit's prescribed grey
   await checkA11y({ allowContrast: true });
   await name.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByText('Name updated successfully')).toBeVisible();

@@ -109,7 +109,8 @@ export function NeedTutor() {
             <Animation name="loader" label="Loading" width="200px" height="200px" />
           </div>
         ) : step === 1 ? (
-          <div className={styles['card']}>
+          // Each step has its own form: a press still pending on one step's button never runs on the other's.
+          <div key="number" className={styles['card']}>
             <SimpleInputV4
               controller={fields.phone.controller}
               formFieldKey={fields.phone.key}
@@ -124,7 +125,7 @@ export function NeedTutor() {
             <SubmitButttonSqV2 text="Continue" onTap={sendNumber} margin="10px 0 0" />
           </div>
         ) : (
-          <div className={styles['card']}>
+          <div key="details" className={styles['card']}>
             <SimpleInputV4
               controller={fields.name.controller}
               formFieldKey={fields.name.key}
