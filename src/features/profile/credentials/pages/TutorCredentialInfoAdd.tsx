@@ -17,9 +17,8 @@ import { toBase64 } from '@/platform/base64';
 import { cameraSlot, type PhotoSource } from '@/platform/camera';
 import { commonWhiteDecoration } from '../../parts/styleValues';
 import { tutorProfileInfoProvider } from '../../state/providers';
-import { ChoiceField } from '../../tuition/parts/ChoiceField';
+import { SingleChoiceField } from '../../tuition/parts/ChoiceField';
 import { FormPanel, ProfilePageFrame } from '../../tuition/parts/frame';
-import { confirmSingle, newestPick } from '../../tuition/state/selection';
 import { availableTypes, checklist, JPEG_DATA_PREFIX, uploadCheck, type PickedPhoto } from '../state/credentialUpload';
 import styles from './credentials.module.css';
 
@@ -87,17 +86,14 @@ export function TutorCredentialInfoAdd() {
     <ProfilePageFrame title="Credential Upload">
       <FormPanel label="Credential Upload">
         <div className={styles['typeBox']} style={commonWhiteDecoration}>
-          <ChoiceField<CredentialTypes>
+          <SingleChoiceField<CredentialTypes>
             title="Select Type"
             isRequired
-            sheetTitle="Select Type"
             options={available}
             chosen={chosen}
             labelOf={(type) => type.label ?? ''}
             chipLabelOf={(type) => type.value ?? ''}
-            keep={newestPick}
-            onConfirm={(confirmed) => setChosen((previous) => confirmSingle(previous, confirmed))}
-            onRemove={() => setChosen([])}
+            setChosen={setChosen}
           />
         </div>
         <ul className={styles['checklist']} aria-label="Credential types">

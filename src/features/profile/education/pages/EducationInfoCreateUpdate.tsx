@@ -17,10 +17,9 @@ import { MultiSelectV4Title } from '@/kit/selectors';
 import { DBPoweredSimpleInputV2 } from '@/kit/suggestions';
 import type { EngllishMedium, LevelOfEducation } from '@/records/options';
 import { tutorProfileInfoProvider } from '../../state/providers';
-import { ChoiceField } from '../../tuition/parts/ChoiceField';
+import { SingleChoiceField } from '../../tuition/parts/ChoiceField';
 import { FormPanel, ProfilePageFrame } from '../../tuition/parts/frame';
-import { PickerField } from '../../tuition/parts/PickerField';
-import { confirmSingle, newestPick } from '../../tuition/state/selection';
+import { DATE, DateField } from '../../tuition/parts/PickerField';
 import { EducationCatalogDom } from '../domain/EducationCatalogDom';
 import {
   completeFromLoaded,
@@ -39,8 +38,6 @@ import styles from './education.module.css';
 export const ENTRY_LOAD_FAILED_TEXT = 'This education information could not be loaded.';
 export const ENTRY_NOT_LOADED_TEXT = 'Please wait until the education information has loaded, or retry loading it.';
 export const ENTRY_MISSING_TEXT = 'This education information is no longer in your profile.';
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Where the existing entry's own load stands; a new entry needs none. */
 type EntryLoad = 'none' | 'waiting' | 'loading' | 'loaded' | 'failed';
@@ -212,17 +209,14 @@ export function EducationInfoCreateUpdate({ index }: { index: string | undefined
         </div>
       )}
       <FormPanel label={isNew ? 'Add New Education' : 'Edit Educational Info'}>
-        <ChoiceField<LevelOfEducation>
+        <SingleChoiceField<LevelOfEducation>
           title="Level of Education"
           isRequired
-          sheetTitle="Level of Education"
           options={constants.data?.levelOfEducation ?? []}
           chosen={level}
           labelOf={(option) => option.label ?? ''}
           chipLabelOf={(option) => option.value ?? ''}
-          keep={newestPick}
-          onConfirm={(confirmed) => setLevel((previous) => confirmSingle(previous, confirmed))}
-          onRemove={() => setLevel([])}
+          setChosen={setLevel}
         />
         <SimpleInputV4
           controller={texts.examTitle}
@@ -268,37 +262,26 @@ export function EducationInfoCreateUpdate({ index }: { index: string | undefined
           label="Year of Passing"
           hintText="E. g: 2020"
         />
-        <ChoiceField<EngllishMedium>
+        <SingleChoiceField<EngllishMedium>
           title="Curriculum"
           isRequired
-          sheetTitle="Curriculum"
           options={curriculumOptions(constants)}
           chosen={curriculum}
           labelOf={(option) => option.label ?? ''}
           chipLabelOf={(option) => option.value ?? ''}
-          keep={newestPick}
-          onConfirm={(confirmed) => setCurriculum((previous) => confirmSingle(previous, confirmed))}
-          onRemove={() => setCurriculum([])}
+          setChosen={setCurriculum}
         />
-        <PickerField
-          kind="date"
+        <DateField
           title="From Date"
           text={fromDate}
           hint="mm / dd / yyyy"
-          inputValue={DATE.test(fromDate) ? fromDate : ''}
-          min="1900-01-01"
-          max="2100-01-01"
           onPicked={pickDate(setFromDate)}
           onClear={() => setFromDate('')}
         />
-        <PickerField
-          kind="date"
+        <DateField
           title="To Date"
           text={untilDate}
           hint="mm / dd / yyyy"
-          inputValue={DATE.test(untilDate) ? untilDate : ''}
-          min="1900-01-01"
-          max="2100-01-01"
           onPicked={pickDate(setUntilDate)}
           onClear={() => setUntilDate('')}
         />

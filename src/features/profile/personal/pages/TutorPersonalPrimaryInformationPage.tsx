@@ -13,16 +13,14 @@ import type { IdentityTypes, Religions } from '@/records/options';
 import type { CountryResData } from '@/records/reference';
 import { LoaderCard } from '../../parts/placeholders';
 import { tutorProfileInfoProvider } from '../../state/providers';
-import { ChoiceField } from '../../tuition/parts/ChoiceField';
+import { SingleChoiceField } from '../../tuition/parts/ChoiceField';
 import { FormPanel, ProfilePageFrame } from '../../tuition/parts/frame';
 import { useFillOnce, useSaveAndClose } from '../../tuition/parts/hooks';
-import { PickerField } from '../../tuition/parts/PickerField';
-import { confirmSingle, newestPick, without } from '../../tuition/state/selection';
+import { DateField } from '../../tuition/parts/PickerField';
+import { without } from '../../tuition/state/selection';
 import { GenderRow } from '../parts/GenderContainer';
 import { phoneNumberCheck } from '../state/phone';
 import { checkPrimary, GENDERS, primaryFrom, PRIMARY_TEXTS, type PrimaryText } from '../state/primary';
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 type Controllers = Record<PrimaryText, TextController>;
 
@@ -133,15 +131,12 @@ export function TutorPersonalPrimaryInformationPage() {
             keyboard="name"
             area
           />
-          <ChoiceField<IdentityTypes>
+          <SingleChoiceField<IdentityTypes>
             title="Identity Type"
-            sheetTitle="Identity Type"
             options={constants?.identityTypes ?? []}
             chosen={identityType}
             labelOf={(item) => item.label ?? ''}
-            keep={newestPick}
-            onConfirm={(values) => setIdentityType((current) => confirmSingle(current, values))}
-            onRemove={() => setIdentityType([])}
+            setChosen={setIdentityType}
           />
           {chosenIdentity && (
             <TextInput
@@ -151,35 +146,26 @@ export function TutorPersonalPrimaryInformationPage() {
               keyboard="number"
             />
           )}
-          <PickerField
-            kind="date"
+          <DateField
             title="Date of Birth"
             text={dateOfBirth}
             hint="mm/dd/yyyy"
-            inputValue={DATE.test(dateOfBirth) ? dateOfBirth : ''}
-            min="1900-01-01"
-            max="2100-01-01"
             onPicked={(value) => value !== '' && pickDate(value)}
             onClear={() => pickDate('')}
           />
-          <ChoiceField<Religions>
+          <SingleChoiceField<Religions>
             title="Religion"
-            sheetTitle="Religion"
             options={constants?.religions ?? []}
             chosen={religion}
             labelOf={(item) => item.label ?? ''}
-            keep={newestPick}
-            onConfirm={(values) => setReligion((current) => confirmSingle(current, values))}
-            onRemove={() => setReligion([])}
+            setChosen={setReligion}
           />
-          <ChoiceField<CountryResData>
+          <SingleChoiceField<CountryResData>
             title="Nationality"
-            sheetTitle="Nationality"
             options={countries}
             chosen={nationality}
             labelOf={(item) => item.country ?? ''}
-            keep={newestPick}
-            onConfirm={(values) => setNationality((current) => confirmSingle(current, values))}
+            setChosen={setNationality}
             onRemove={(item) => setNationality((current) => without(current, item))}
           />
           <TextInput

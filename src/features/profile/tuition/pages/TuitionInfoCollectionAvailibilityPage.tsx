@@ -12,7 +12,7 @@ import { SimpleInputV4, TextController } from '@/kit/inputs';
 import type { TutoringStyles, Weekdays } from '@/records/options';
 import type { CityResData, LocationResData } from '@/records/reference';
 import { tutorProfileInfoProvider } from '../../state/providers';
-import { ChoiceField } from '../parts/ChoiceField';
+import { ChoiceField, SingleChoiceField } from '../parts/ChoiceField';
 import { FieldNote, FormPanel, ProfilePageFrame } from '../parts/frame';
 import { useFillOnce, useSaveAndClose } from '../parts/hooks';
 import { PickerField } from '../parts/PickerField';
@@ -171,16 +171,14 @@ export function TuitionInfoCollectionAvailibilityPage() {
           onConfirm={chooseCity}
           onRemove={removeCity}
         />
-        <ChoiceField
+        <SingleChoiceField
           title="Your Location"
           isRequired
-          sheetTitle="Your Location"
           options={areaOptions}
           chosen={location}
           labelOf={(item) => item.location ?? ''}
-          keep={newestPick}
           alarmingString={SELECT_CITY_FIRST}
-          onConfirm={(values) => setLocation((current) => confirmSingle(current, values))}
+          setChosen={setLocation}
           onRemove={(item) => setLocation((current) => without(current, item))}
         />
         <ChoiceField

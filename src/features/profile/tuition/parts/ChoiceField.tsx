@@ -9,6 +9,7 @@ import {
   MultiSelectV4Title,
   type MultiSelectItem,
 } from '@/kit/selectors';
+import { confirmSingle, newestPick } from '../state/selection';
 
 export interface ChoiceFieldProps<V> {
   title: string;
@@ -49,5 +50,33 @@ export function ChoiceField<V>(props: ChoiceFieldProps<V>) {
       />
       {props.note}
     </div>
+  );
+}
+
+export interface SingleChoiceFieldProps<V> extends Omit<
+  ChoiceFieldProps<V>,
+  'sheetTitle' | 'keep' | 'onConfirm' | 'onRemove'
+> {
+  /** The sheet's title; the field's title unless given. */
+  sheetTitle?: string | undefined;
+  /** The page's setter of the choice. */
+  setChosen: (update: (current: readonly V[]) => readonly V[]) => void;
+  /** What a tap on the chip does; it clears the choice unless given. */
+  onRemove?: ((value: V) => void) | undefined;
+}
+
+/**
+ * A chip selector holding one value: the sheet keeps the newest pick, and only a confirmation of exactly one
+ * value replaces the choice.
+ */
+export function SingleChoiceField<V>({ setChosen, onRemove, sheetTitle, ...field }: SingleChoiceFieldProps<V>) {
+  return (
+    <ChoiceField<V>
+      {...field}
+      sheetTitle={sheetTitle ?? field.title}
+      keep={newestPick}
+      onConfirm={(confirmed) => setChosen((previous) => confirmSingle(previous, confirmed))}
+      onRemove={onRemove ?? (() => setChosen(() => []))}
+    />
   );
 }

@@ -69,3 +69,25 @@ export function PickerField(props: PickerFieldProps) {
     </div>
   );
 }
+
+/** A date as the platform input takes it. */
+export const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+export type DateFieldProps = Pick<PickerFieldProps, 'title' | 'text' | 'hint' | 'onPicked' | 'onClear'>;
+
+/** A date field of the forms: the platform's date picker from 1900 to 2100, opened at the form's date when it reads as one. */
+export function DateField({ title, text, hint, onPicked, onClear }: DateFieldProps) {
+  return (
+    <PickerField
+      kind="date"
+      title={title}
+      text={text}
+      hint={hint}
+      inputValue={DATE.test(text) ? text : ''}
+      min="1900-01-01"
+      max="2100-01-01"
+      onPicked={onPicked}
+      onClear={onClear}
+    />
+  );
+}
