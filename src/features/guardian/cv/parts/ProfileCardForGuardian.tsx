@@ -60,7 +60,15 @@ export function ProfileCardForGuardian({ cv }: { cv: TutorProfileForGuardianRes 
           src={photo}
           alt="Tutor photo"
           style={{ width: '100%', height: '100%' }}
-          failed={<img src={tutorPicture} alt="Tutor photo" width="100%" height="100%" />}
+          failed={
+            // A photo that cannot be loaded gives way to the default tutor photo, and that to our own picture.
+            <NetworkImage
+              src={tutorAvatarUrl()}
+              alt="Tutor photo"
+              style={{ width: '100%', height: '100%' }}
+              failed={<img src={tutorPicture} alt="Tutor photo" width="100%" height="100%" />}
+            />
+          }
         />
       </div>
       <div className={styles['headerTexts']}>
