@@ -5,14 +5,12 @@
 import { sl } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
-import { AppbarWithBackButton } from '@/kit/appBars';
 import { WidgetBounce } from '@/kit/buttons';
-import { RefreshDefaultPage } from '@/kit/loaders';
 import { modalStack, type ModalHandle } from '@/kit/modal';
 import { InvoiceResData } from '@/records/payment';
 import { paymentBrowserSlot } from '@/platform/inAppBrowser';
 import { PaymentDom } from '../domain/PaymentDom';
-import { BillSheet } from '../parts/BillSheet';
+import { BillPage } from '../parts/BillPage';
 import { useOverlayLoad } from '../parts/pageLoad';
 import styles from '../parts/pages.module.css';
 import sheetStyles from './PaymentSheet.module.css';
@@ -163,29 +161,24 @@ export function PaymentDetails({ jobTutorId, isVerifyInvoice }: PaymentDetailsPr
   };
 
   return (
-    <div className={styles['page']}>
-      <AppbarWithBackButton title="Invoice" />
-      {state.kind === 'failed' ? (
-        <RefreshDefaultPage onRetry={reload} />
-      ) : (
-        <BillSheet
-          label="Invoice"
-          bill={invoice}
-          badge={badge}
-          settled={badge === 'Paid'}
-          due={due}
-          amount={String(invoice.amount ?? '')}
-          number={invoice.invoiceId}
-        >
-          <WidgetBounce
-            duration={GlobalDuration.bounceDuration}
-            onPressed={pay}
-            className={`${styles['action']} ${payable ? '' : styles['inert']}`}
-          >
-            {button}
-          </WidgetBounce>
-        </BillSheet>
-      )}
-    </div>
+    <BillPage
+      failed={state.kind === 'failed'}
+      onRetry={reload}
+      label="Invoice"
+      bill={invoice}
+      badge={badge}
+      settled={badge === 'Paid'}
+      due={due}
+      amount={String(invoice.amount ?? '')}
+      number={invoice.invoiceId}
+    >
+      <WidgetBounce
+        duration={GlobalDuration.bounceDuration}
+        onPressed={pay}
+        className={`${styles['action']} ${payable ? '' : styles['inert']}`}
+      >
+        {button}
+      </WidgetBounce>
+    </BillPage>
   );
 }

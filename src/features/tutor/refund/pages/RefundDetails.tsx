@@ -3,11 +3,10 @@
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
-import { AppbarWithBackButton } from '@/kit/appBars';
 import { InkButton } from '@/kit/buttons';
-import { LoadingOverlay, RefreshDefaultPage } from '@/kit/loaders';
+import { LoadingOverlay } from '@/kit/loaders';
 import { RefundDetailsResData } from '@/records/refund';
-import { BillSheet } from '../../payment/parts/BillSheet';
+import { BillPage } from '../../payment/parts/BillPage';
 import { useOverlayLoad } from '../../payment/parts/pageLoad';
 import styles from '../../payment/parts/pages.module.css';
 import { RefundDom } from '../domain/RefundDom';
@@ -50,42 +49,32 @@ export function RefundDetails({ refundId }: { refundId: string }) {
   const checkStatus = () => void LoadingOverlay.of().during(sl.get(RefundDom).checkStatus(refundId));
 
   return (
-    <div className={styles['page']}>
-      <AppbarWithBackButton title="Invoice" />
-      {state.kind === 'failed' ? (
-        <RefreshDefaultPage onRetry={reload} />
-      ) : (
-        <BillSheet
-          label="Refund"
-          bill={refund}
-          badge={due ? 'Due' : 'Refunded'}
-          settled={!due}
-          due={due}
-          amount={refundAmount(refund.amount)}
-          number={refund.refundId}
-        >
-          {state.kind === 'loaded' &&
-            (due ? (
-              <InkButton
-                radius="8px"
-                wait={GlobalDuration.inkSplashDuration}
-                onTap={() => void getRefund()}
-                className={styles['action']}
-              >
-                Get Refund
-              </InkButton>
-            ) : (
-              <InkButton
-                radius="8px"
-                wait={0}
-                onTap={checkStatus}
-                className={`${styles['action']} ${styles['outlined']}`}
-              >
-                Check Status
-              </InkButton>
-            ))}
-        </BillSheet>
-      )}
-    </div>
+    <BillPage
+      failed={state.kind === 'failed'}
+      onRetry={reload}
+      label="Refund"
+      bill={refund}
+      badge={due ? 'Due' : 'Refunded'}
+      settled={!due}
+      due={due}
+      amount={refundAmount(refund.amount)}
+      number={refund.refundId}
+    >
+      {state.kind === 'loaded' &&
+        (due ? (
+          <InkButton
+            radius="8px"
+            wait={GlobalDuration.inkSplashDuration}
+            onTap={() => void getRefund()}
+            className={styles['action']}
+          >
+            Get Refund
+          </InkButton>
+        ) : (
+          <InkButton radius="8px" wait={0} onTap={checkStatus} className={`${styles['action']} ${styles['outlined']}`}>
+            Check Status
+          </InkButton>
+        ))}
+    </BillPage>
   );
 }

@@ -1,9 +1,12 @@
-// The bill both the invoice and the refund pages show: the badge, the payment
-// helpline, whom it is billed to, its dates (the due date only while it is
-// due) and what it is for. The page adds its own action below.
+// The bill page both the invoice and the refund show: the retry view when the
+// bill could not be loaded, else the badge, the payment helpline, whom it is
+// billed to, its dates (the due date only while it is due) and what it is for.
+// The page adds its own action below.
 import { useState, type ReactNode } from 'react';
 import { AppConfig } from '@/core/config/AppConfig';
+import { AppbarWithBackButton } from '@/kit/appBars';
 import { BodyText } from '@/kit/display';
+import { RefreshDefaultPage } from '@/kit/loaders';
 import styles from './pages.module.css';
 
 /** What a bill shows of the record behind it (an invoice or a refund). */
@@ -19,7 +22,10 @@ export interface BillFields {
   readonly title?: string | undefined;
 }
 
-export interface BillSheetProps {
+export interface BillPageProps {
+  /** The load gave no bill: the retry view is shown instead. */
+  failed: boolean;
+  onRetry: () => void;
   /** The accessible name of the bill's card. */
   label: string;
   bill: BillFields;
@@ -34,7 +40,25 @@ export interface BillSheetProps {
   children?: ReactNode;
 }
 
-export function BillSheet({ label, bill, badge, settled, due, amount, number, children }: BillSheetProps) {
+export function BillPage({ failed, onRetry, ...sheet }: BillPageProps) {
+  return (
+    <div className={styles['page']}>
+      <AppbarWithBackButton title="Invoice" />
+      {failed ? <RefreshDefaultPage onRetry={onRetry} /> : <BillSheet {...sheet} />}
+    </div>
+  );
+}
+
+function BillSheet({
+  label,
+  bill,
+  badge,
+  settled,
+  due,
+  amount,
+  number,
+  children,
+}: Omit<BillPageProps, 'failed' | 'onRetry'>) {
   const [email] = useState(() => AppConfig.instance.get('SUPPORT_EMAIL'));
   return (
     <div className={styles['scroll']}>
