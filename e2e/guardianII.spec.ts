@@ -9,16 +9,13 @@ import { chromium, type APIRequestContext, type Page } from '@playwright/test';
 // @ts-expect-error plain JavaScript helper shared with the npm scripts
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { test, expect } from './fixtures';
+import { field, signInAs, top } from './session';
 
 const OUT = process.env['E2E_OUT'] ?? './e2e/artifacts';
 const PORT = Number(process.env['E2E_PORT'] ?? 4173);
 
 // The stand-in's state is shared and every test resets it at its start.
 test.describe.configure({ mode: 'serial' });
-
-/** The page on top of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-location]:not([aria-hidden])').last();
-const field = (page: Page, label: string) => top(page).getByLabel(new RegExp(`^${label}\\*?$`));
 
 /** Waits until no toast is shown (the toasts' prescribed colours are not the page's). */
 async function noToasts(page: Page) {
@@ -34,13 +31,7 @@ async function lastCode(request: APIRequestContext, phone: string): Promise<stri
 }
 
 async function signIn(page: Page) {
-  await page.goto('/homePageNew');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('button', { name: /^Guardian or Student/ }).click();
-  await field(page, 'Email').fill('nasrin.akter@example.com');
-  await field(page, 'Password').fill('secret123');
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await expect(page).toHaveURL(/\/guardianDashBoardV2$/);
+  await signInAs(page, 'guardian');
   await expect(top(page).getByRole('button', { name: /^Pending \d+$/ })).toBeVisible();
 }
 
@@ -216,17 +207,7 @@ test('a guardian shows a letter with its QR code and the tutor signs it by scann
       permissions: ['camera'],
     });
     const tutor = await context.newPage();
-    await tutor.goto('/');
-    await expect(tutor).toHaveURL(/\/homePageNew$/, { timeout: 10_000 });
-    const signedIn = await tutor.evaluate(() =>
-      (
-        window as unknown as { __vidoraTest: { signInAsTutor(e: string, p: string): Promise<boolean> } }
-      ).__vidoraTest.signInAsTutor('rahim.uddin@example.com', 'secret123'),
-    );
-    expect(signedIn).toBe(true);
-    await expect
-      .poll(() => tutor.evaluate(() => Object.keys(localStorage).filter((k) => /accessToken|isLogin/.test(k)).length))
-      .toBe(2);
+    await signInAs(tutor, 'tutor');
     await tutor.goto('/dashBoardV2/tutorConfirmationLetters');
     await top(tutor)
       .getByRole('button', { name: /Job Id : 90198/ })
