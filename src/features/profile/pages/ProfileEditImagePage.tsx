@@ -9,14 +9,13 @@ import { FaSvg } from '@/core/util/GenderIcon';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
-import { DialogMessage } from '@/kit/dialogs';
 import { singleTap } from '@/kit/display/tap';
 import { Spinner } from '@/kit/images';
 import { LoadingOverlay } from '@/kit/loaders';
-import { showModal } from '@/kit/modal';
 import { CameraPlatformError, cameraSlot, type PhotoSource } from '@/platform/camera';
 import { ProfilePagesDom } from '../domain/ProfileDoms';
 import { jpegDataUrl } from '../parts/photoCrop';
+import { askPhotoSource } from '../parts/photoSource';
 import { tutorProfileInfoProvider } from '../state/providers';
 import { PhotoUploadInstruction } from './PhotoUploadInstruction';
 import pageStyles from './pages.module.css';
@@ -90,15 +89,7 @@ export function ProfileEditImagePage() {
   };
 
   const chooseSource = () => {
-    const dialog = showModal<PhotoSource>(
-      (handle) =>
-        DialogMessage.of(handle).uploadPhoto(
-          () => handle.close('camera'),
-          () => handle.close('gallery'),
-        ),
-      { label: 'Choose an action', barrier: 'blur', barrierDismissible: true },
-    );
-    void dialog.result.then((source) => {
+    void askPhotoSource().then((source) => {
       if (source !== undefined) void pick(source);
     });
   };

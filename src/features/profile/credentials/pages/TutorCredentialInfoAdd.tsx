@@ -10,11 +10,10 @@ import { useNavigator, useRouteEntry } from '@/core/router';
 import { FaSvg } from '@/core/util/GenderIcon';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { CustomButtonOne, SubmitButttonSqV2 } from '@/kit/buttons';
-import { DialogMessage } from '@/kit/dialogs';
-import { showModal } from '@/kit/modal';
 import type { CredentialTypes } from '@/records/options';
 import { toBase64 } from '@/platform/base64';
 import { cameraSlot, type PhotoSource } from '@/platform/camera';
+import { askPhotoSource } from '../../parts/photoSource';
 import { commonWhiteDecoration } from '../../parts/styleValues';
 import { tutorProfileInfoProvider } from '../../state/providers';
 import { SingleChoiceField } from '../../tuition/parts/ChoiceField';
@@ -54,17 +53,7 @@ export function TutorCredentialInfoAdd() {
     }
   };
 
-  const choosePhoto = () => {
-    const dialog = showModal<PhotoSource>(
-      (handle) =>
-        DialogMessage.of(handle).uploadPhoto(
-          () => handle.close('camera'),
-          () => handle.close('gallery'),
-        ),
-      { label: 'Choose an action', barrier: 'blur', barrierDismissible: true },
-    );
-    void dialog.result.then((source) => source && pick(source));
-  };
+  const choosePhoto = () => void askPhotoSource().then((source) => source && pick(source));
 
   const upload = async () => {
     const check = uploadCheck(photo, chosen);
