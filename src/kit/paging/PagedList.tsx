@@ -100,7 +100,6 @@ function Rows<T, A>({
     'aria-busy': state.isLoading,
     // reachable by keyboard, so the list can be scrolled (and the next page reached) without a pointer
     tabIndex: 0,
-    onScroll,
   };
 
   return (
@@ -113,11 +112,12 @@ function Rows<T, A>({
               renderItem={renderItem as (item: unknown, index: number) => ReactNode}
               scrollRef={scrollRef}
               itemSize={itemSize}
+              onEnd={askMore}
             />
           </Suspense>
         </div>
       ) : (
-        <ul ref={scrollRef} {...common}>
+        <ul ref={scrollRef} {...common} onScroll={onScroll}>
           {state.items.map((item, index) => (
             <li key={itemKey(item, index)} className={styles['row']}>
               {renderItem(item, index)}

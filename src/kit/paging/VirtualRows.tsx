@@ -1,7 +1,7 @@
 // The rows of a long paged list, only those in view (and a little around)
 // mounted. Loaded on its own, with the first list that asks for it.
-import { forwardRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { Virtualizer } from 'virtua';
+import { forwardRef, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import styles from './PagedList.module.css';
 
 const Container = forwardRef<HTMLDivElement, { style: CSSProperties; children: ReactNode }>(function Container(
@@ -31,15 +31,27 @@ export default function VirtualRows<T>({
   renderItem,
   scrollRef,
   itemSize,
+  onEnd,
 }: {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   scrollRef: RefObject<HTMLElement | null>;
   itemSize?: number | undefined;
+  /** Scrolled down to the end (read from the list's own measures, so a scroll forces no layout). */
+  onEnd: () => void;
 }) {
+  const handle = useRef<VirtualizerHandle>(null);
+  const last = useRef(0);
   return (
     <Virtualizer
+      ref={handle}
       data={items}
+      onScroll={(offset) => {
+        const down = offset > last.current;
+        last.current = offset;
+        const list = handle.current;
+        if (down && list && offset > 0 && offset + list.viewportSize >= list.scrollSize - 1) onEnd();
+      }}
       scrollRef={scrollRef}
       as={Container}
       item={Row}

@@ -1,7 +1,7 @@
 // The board's list: the filter record the page was given becomes the filter,
 // then the first page is asked for with its query; further pages load at the
 // end of the list with the same query. Only the cards in view are rendered.
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { useRead, useWatch } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { UserTypeAll } from '@/core/theme';
@@ -13,8 +13,22 @@ import { JobBoardCard } from './JobCards';
 import { jobCardValues } from './jobCardValues';
 import { openJobDetails } from './jobDetailsLink';
 
-export function JobBoardWidget({ preset }: { preset: JobBoardSelectionValueState }) {
+/** One card of the board; a row already shown is not drawn again while the list scrolls or grows. */
+const BoardCard = memo(function BoardCard({ job }: { job: Jobs }) {
   const navigator = useNavigator();
+  const values = jobCardValues(job);
+  return (
+    <JobBoardCard
+      job={values}
+      userType={UserTypeAll.all}
+      onTap={() => openJobDetails(navigator, values.jobId, values.classImage)}
+    />
+  );
+});
+
+const renderItem = (job: Jobs) => <BoardCard job={job} />;
+
+export function JobBoardWidget({ preset }: { preset: JobBoardSelectionValueState }) {
   const selection = useRead(selectionProvider);
   const board = useRead(jobBoardProvider);
   const state = useWatch(jobBoardProvider);
@@ -30,20 +44,6 @@ export function JobBoardWidget({ preset }: { preset: JobBoardSelectionValueState
   }, [selection, board]);
 
   const loadMore = useCallback(() => void board.loadMore(), [board]);
-
-  const renderItem = useCallback(
-    (job: Jobs) => {
-      const values = jobCardValues(job);
-      return (
-        <JobBoardCard
-          job={values}
-          userType={UserTypeAll.all}
-          onTap={() => openJobDetails(navigator, values.jobId, values.classImage)}
-        />
-      );
-    },
-    [navigator],
-  );
 
   return (
     <PagedList

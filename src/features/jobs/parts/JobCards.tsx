@@ -78,11 +78,16 @@ function Icon({ icon, color = BRAND }: { icon: IconDefinition; color?: string })
   );
 }
 
+const OWN_PICTURE = <img src={classPicture} alt="" className={styles['fallback']} />;
+// A still tint while the picture loads: cards come and go as the list scrolls, and a spinner in each would
+// keep the page busy drawing.
+const WAITING = <span className={styles['waiting']} />;
+const FILL = { width: '100%', height: '100%' };
+
 function ClassPicture({ job }: { job: JobCardValues }) {
-  const own = <img src={classPicture} alt="" className={styles['fallback']} />;
   return (
     <div className={styles['picture']} data-hero={`hero+${job.jobId}`}>
-      <NetworkImage src={job.classImage} alt="" fit="contain" failed={own} style={{ width: '100%', height: '100%' }} />
+      <NetworkImage src={job.classImage} alt="" fit="contain" failed={OWN_PICTURE} loading={WAITING} style={FILL} />
     </div>
   );
 }

@@ -1,0 +1,183 @@
+// Scrolling the job board with 1,000 loaded jobs, in the system Chromium at
+// phone size with the CPU slowed 4x: the stand-in build is served, the board
+// is opened, every page is loaded by scrolling to the end, and then the whole
+// list is scrolled from the top to the end. Every frame's length is recorded
+// (requestAnimationFrame); the longest frame and the number of frames over
+// 50 ms are printed. Needs chromium on PATH or CHROMIUM_PATH.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { get } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { bench, describe } from 'vitest';
+import { generateJobs, jobListAnswer } from '@standin/fixtures/jobs';
+// @ts-expect-error plain JavaScript helper shared with the npm scripts
+import { findChromium } from '../../../../scripts/find-chromium.mjs';
+
+const JOBS = 1000;
+const PER_PAGE = 20;
+const CPU_SLOWDOWN = Number(process.env['BENCH_CPU_SLOWDOWN'] ?? 4);
+const PORT = Number(process.env['BENCH_PORT'] ?? 4202);
+const executablePath = (findChromium as () => string | undefined)();
+const board = generateJobs(JOBS, 100_000);
+
+/** Whether the server answers 200 (plain node:http, past the unit tests' request interception). */
+function answers(url: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    get(url, (reply) => {
+      reply.resume();
+      resolve(reply.statusCode === 200);
+    }).on('error', () => resolve(false));
+  });
+}
+
+async function waitForServer(url: string): Promise<void> {
+  for (let n = 0; n < 100; n++) {
+    if (await answers(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`the preview server did not start at ${url}`);
+}
+
+/** Frame lengths (ms) recorded in the page from now until `stop` is called there. */
+async function recordFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __recording: boolean };
+    w.__frames = [];
+    w.__recording = true;
+    let last = performance.now();
+    const tick = (now: number) => {
+      w.__frames.push(now - last);
+      last = now;
+      if (w.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function stopFrames(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __recording: boolean };
+    w.__recording = false;
+    return w.__frames;
+  });
+}
+
+function report(label: string, frames: number[]): void {
+  const longest = Math.max(0, ...frames);
+  const slow = frames.filter((f) => f > 50).length;
+  process.stdout.write(
+    `job board, ${label}: ${frames.length} frames, longest ${longest.toFixed(1)} ms, ${slow} over 50 ms (${CPU_SLOWDOWN}x CPU slowdown)\n`,
+  );
+}
+
+/** Builds and serves the stand-in app, opens a browser; `run` gets it; everything is closed after. */
+async function withBoard(run: (browser: Browser) => Promise<void>): Promise<void> {
+  const dist = mkdtempSync(join(tmpdir(), 'vidora-bench-'));
+  let server: ChildProcess | undefined;
+  let browser: Browser | undefined;
+  try {
+    if (await answers(`http://127.0.0.1:${PORT}/`)) throw new Error(`port ${PORT} is taken; set BENCH_PORT`);
+    execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--outDir', dist, '--logLevel', 'error'], {
+      stdio: 'inherit',
+    });
+    server = spawn(
+      'npx',
+      ['vite', 'preview', '--mode', 'standin', '--outDir', dist, '--host', '127.0.0.1', '--port', String(PORT)].concat([
+        '--strictPort',
+        '--bypass-lock',
+      ]),
+      { stdio: 'ignore', detached: true },
+    );
+    await waitForServer(`http://127.0.0.1:${PORT}/`);
+    browser = await chromium.launch(executablePath ? { executablePath } : {});
+    await run(browser);
+  } finally {
+    await browser?.close();
+    // the preview server and the npx process that started it
+    if (server?.pid) process.kill(-server.pid);
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+async function scrollBoard(browser: Browser): Promise<void> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: `http://127.0.0.1:${PORT}`,
+  });
+  const page = await context.newPage();
+  // The stand-in's own job rows, 1,000 of them, in its page answers.
+  await page.route(/\/api\/job\/list\?/, (route) => {
+    const pageNumber = Number(new URL(route.request().url()).searchParams.get('page') ?? '1');
+    return route.fulfill({ json: jobListAnswer(board, pageNumber, PER_PAGE) });
+  });
+  await page.goto('/homePageNew/JobBoardV4');
+  const list = page.getByRole('list', { name: 'Jobs' });
+  await list.getByRole('listitem').first().waitFor({ timeout: 30_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  await recordFrames(page);
+  for (let n = 0; n < 400; n++) {
+    await list.evaluate((element) => element.scrollBy({ top: element.scrollHeight }));
+    await page.waitForTimeout(50);
+    if ((await lastShown(page)) === String(100_000 + 1)) break;
+  }
+  report('loading the pages while scrolling', await stopFrames(page));
+
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await page.waitForTimeout(300);
+  await recordFrames(page);
+  // about a finger's flick a frame: 120 px every animation frame, to the end
+  await list.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let steps = 0;
+        const step = () => {
+          element.scrollBy({ top: 120 });
+          steps++;
+          const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+          if (end || steps > 5000) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  const frames = await stopFrames(page);
+  const reached = await list.evaluate((e) => `${Math.round(e.scrollTop + e.clientHeight)} of ${e.scrollHeight} px`);
+  report(`scrolling 1,000 loaded jobs to the end (${reached})`, frames);
+  await context.close();
+}
+
+// The figures are printed; the benchmark's own timing says nothing, so the walk runs once.
+let walked = false;
+
+describe.skipIf(!executablePath)('job board scrolling with 1,000 jobs', () => {
+  bench(
+    'load 1,000 jobs by scrolling, then scroll from the top to the end',
+    async () => {
+      if (walked) return;
+      walked = true;
+      await withBoard(scrollBoard);
+    },
+    {
+      iterations: 1,
+      warmupIterations: 0,
+      time: 0,
+      warmupTime: 0,
+    },
+  );
+});
+
+/** The job id of the last card in the list's DOM. */
+async function lastShown(page: Page): Promise<string | undefined> {
+  const names = await page
+    .getByRole('list', { name: 'Jobs' })
+    .getByRole('button', { name: /Job ID \d+$/ })
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+  return names.at(-1)?.match(/Job ID (\d+)$/)?.[1];
+}
