@@ -2,19 +2,25 @@
 // address-verification code, the verification request or its invoice, and
 // the unlock request. One section's form is open at a time. Every request
 // runs under the loading overlay; a failed one leaves the form as it was.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { faIdCard, faKey, faLock, faPen, faPhone, faUserShield, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { faIdCard, faKey, faLock, faPhone, faUserShield } from '@fortawesome/free-solid-svg-icons';
 import { sl } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { argb, TutorMenu } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ForgetPasswordOtpPage } from '@/features/public';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { DialogMessage, YES } from '@/kit/dialogs';
-import { FormFieldKey, SimpleInputV4, TextController, type KeyboardType, type TextInputAction } from '@/kit/inputs';
 import { LoadingOverlay } from '@/kit/loaders';
 import { showModal } from '@/kit/modal';
+import {
+  dropFocus,
+  SettingsCard,
+  SettingsFormField,
+  settingsField,
+  SettingsList,
+  type SettingsCardProps,
+} from '@/kit/settings';
 import type { TutorSettingInfoRes } from '@/records/tutorSettings';
 import { TutorPageFrame } from '../drawer/TutorPageFrame';
 import { glyphUrl } from '../shared/glyph';
@@ -27,7 +33,6 @@ import {
   verificationAction,
   type Section,
 } from './settingsValues';
-import styles from './settings.module.css';
 
 const BRAND = argb(0xff0675c1);
 const ICONS = {
@@ -37,16 +42,6 @@ const ICONS = {
   verification: glyphUrl(faUserShield, BRAND),
   lock: glyphUrl(faLock, BRAND),
 };
-
-interface Field {
-  readonly controller: TextController;
-  readonly key: FormFieldKey;
-}
-const field = (): Field => ({ controller: new TextController(), key: new FormFieldKey() });
-
-function dropFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** Replaces this page on the navigator by a fresh settings page, which loads again. */
 function freshPage(navigator: StackNavigator): void {
@@ -62,79 +57,21 @@ function confirm(title: string, message: string): Promise<boolean> {
   return dialog.result.then((answer) => answer === YES);
 }
 
-function FormField({
-  field: { controller, key },
-  label,
-  keyboardType = 'text',
-  action,
-  validator,
-  obscure = false,
-}: {
-  field: Field;
-  label: string;
-  keyboardType?: KeyboardType;
-  action: TextInputAction;
-  validator: (text: string) => string | undefined;
-  obscure?: boolean;
-}) {
-  return (
-    <SimpleInputV4
-      controller={controller}
-      formFieldKey={key}
-      validator={validator}
-      onChanged={() => key.validate()}
-      label={label}
-      keyboardType={keyboardType}
-      textInputAction={action}
-      obscureText={obscure}
-      isRequired
-    />
-  );
-}
-
-interface CardProps {
-  icon: string;
-  label: string;
-  value: string;
+interface CardProps extends Omit<SettingsCardProps, 'style'> {
   tinted: boolean;
   greyed?: boolean | undefined;
-  /** The edit button: open flag and its press; absent when the card has none. */
-  edit?: { open: boolean; onPress: () => void } | undefined;
-  children?: ReactNode;
 }
 
-function SettingsCard({ icon, label, value, tinted, greyed = false, edit, children }: CardProps) {
+/** A card whose shadow is tinted (a value that cannot change now) and whose background may be greyed. */
+function TutorSettingsCard({ tinted, greyed = false, ...card }: CardProps) {
   return (
-    <section
-      className={styles['card']}
-      aria-label={label}
+    <SettingsCard
+      {...card}
       style={{
         boxShadow: tinted ? '0 2px 8px rgba(148, 149, 153, 0.1)' : '0 2px 8px rgba(255, 255, 255, 1)',
         background: greyed ? 'rgba(148, 149, 153, 0.1)' : '#ffffff',
       }}
-    >
-      <div className={styles['row']}>
-        <span className={styles['icon']}>
-          <img src={icon} alt="" width={20} height={20} />
-        </span>
-        <span className={styles['texts']}>
-          <span className={styles['label']}>{label}</span>
-          <span className={styles['value']}>{value}</span>
-        </span>
-        {edit && (
-          <button
-            type="button"
-            className={styles['edit']}
-            aria-label={edit.open ? `Close ${label}` : `Edit ${label}`}
-            aria-expanded={edit.open}
-            onClick={edit.onPress}
-          >
-            <FaSvg icon={edit.open ? faXmark : faPen} size={14} color="#ffffff" />
-          </button>
-        )}
-      </div>
-      {children && <div className={styles['form']}>{children}</div>}
-    </section>
+    />
   );
 }
 
@@ -144,12 +81,12 @@ export function SettingsPage() {
   const [settings, setSettings] = useState<TutorSettingInfoRes>(PLACEHOLDER_SETTINGS);
   const [open, setOpen] = useState<Section | undefined>(undefined);
   const [fields] = useState(() => ({
-    name: field(),
-    number: field(),
-    current: field(),
-    next: field(),
-    confirm: field(),
-    code: field(),
+    name: settingsField(),
+    number: settingsField(),
+    current: settingsField(),
+    next: settingsField(),
+    confirm: settingsField(),
+    code: settingsField(),
   }));
   const shown = useRef(true);
   const data = settings.data;
@@ -261,8 +198,8 @@ export function SettingsPage() {
 
   return (
     <TutorPageFrame menu={TutorMenu.tutorSetting} title="Settings">
-      <div className={styles['list']}>
-        <SettingsCard
+      <SettingsList>
+        <TutorSettingsCard
           icon={ICONS.name}
           label="Name"
           value={data?.name ?? ''}
@@ -271,12 +208,17 @@ export function SettingsPage() {
         >
           {open === 'name' && (
             <>
-              <FormField field={fields.name} label="Update Name" action="next" validator={settingsValidators.name} />
+              <SettingsFormField
+                field={fields.name}
+                label="Update Name"
+                action="next"
+                validator={settingsValidators.name}
+              />
               <SubmitButttonSqV2 text="Update" onTap={updateName} margin="10px 0 0" />
             </>
           )}
-        </SettingsCard>
-        <SettingsCard
+        </TutorSettingsCard>
+        <TutorSettingsCard
           icon={ICONS.number}
           label="Number"
           value={data?.number ?? ''}
@@ -285,7 +227,7 @@ export function SettingsPage() {
         >
           {open === 'number' && (
             <>
-              <FormField
+              <SettingsFormField
                 field={fields.number}
                 label="Update Number "
                 keyboardType="phone"
@@ -295,25 +237,31 @@ export function SettingsPage() {
               <SubmitButttonSqV2 text="Update" onTap={updateNumber} margin="10px 0 0" />
             </>
           )}
-        </SettingsCard>
-        <SettingsCard icon={ICONS.password} label="Password" value="******" tinted={false} edit={toggle('password')}>
+        </TutorSettingsCard>
+        <TutorSettingsCard
+          icon={ICONS.password}
+          label="Password"
+          value="******"
+          tinted={false}
+          edit={toggle('password')}
+        >
           {open === 'password' && (
             <>
-              <FormField
+              <SettingsFormField
                 field={fields.current}
                 label="Current Password"
                 action="next"
                 obscure
                 validator={settingsValidators.currentPassword}
               />
-              <FormField
+              <SettingsFormField
                 field={fields.next}
                 label="New Password"
                 action="next"
                 obscure
                 validator={settingsValidators.newPassword}
               />
-              <FormField
+              <SettingsFormField
                 field={fields.confirm}
                 label="Confirm New Password"
                 action="done"
@@ -323,8 +271,8 @@ export function SettingsPage() {
               <SubmitButttonSqV2 text="Update" onTap={updatePassword} margin="10px 0 0" />
             </>
           )}
-        </SettingsCard>
-        <SettingsCard
+        </TutorSettingsCard>
+        <TutorSettingsCard
           icon={ICONS.verification}
           label="Profile Verification"
           value={verification?.message ?? ''}
@@ -334,7 +282,7 @@ export function SettingsPage() {
         >
           {open === 'verification' ? (
             <>
-              <FormField
+              <SettingsFormField
                 field={fields.code}
                 label="Enter Verification Code"
                 action="next"
@@ -354,8 +302,8 @@ export function SettingsPage() {
               margin="10px 0 0"
             />
           ) : null}
-        </SettingsCard>
-        <SettingsCard
+        </TutorSettingsCard>
+        <TutorSettingsCard
           icon={ICONS.lock}
           label="Profile Lock/Unlock"
           value={lock?.message ?? ''}
@@ -363,8 +311,8 @@ export function SettingsPage() {
           greyed={lock?.disabled !== false}
         >
           {canUnlock(lock) && <SubmitButttonSqV2 text="Unlock Request" onTap={requestUnlock} margin="10px 0 0" />}
-        </SettingsCard>
-      </div>
+        </TutorSettingsCard>
+      </SettingsList>
     </TutorPageFrame>
   );
 }

@@ -1,0 +1,10 @@
+export {
+  dropFocus,
+  SettingsCard,
+  SettingsFormField,
+  settingsField,
+  SettingsList,
+  type SettingsCardProps,
+  type SettingsField,
+  type SettingsFormFieldProps,
+} from './SettingsCard';
