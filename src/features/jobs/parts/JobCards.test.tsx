@@ -112,16 +112,16 @@ test.each([
   ['Confirmed', true],
   [undefined, true],
 ])('the guardian card with status %s shows the CV list chip: %s', (status, shown) => {
-  show(<JobBoardCardGuardian job={row({})} status={status} onTap={() => {}} />);
+  show(<JobBoardCardGuardian job={row({})} status={status} onTap={() => {}} onCvList={() => {}} />);
   expect(screen.queryByRole('button', { name: 'CV list' }) !== null).toBe(shown);
   if (status) expect(screen.getByText(status)).toBeInTheDocument();
 });
 
-test('the CV list chip opens the CV list page, not the card', () => {
+test('the CV list chip opens the CV list of its job, not the card', () => {
   const onTap = vi.fn();
-  const nav = show(<JobBoardCardGuardian job={row({})} status="Live" onTap={onTap} />);
+  const onCvList = vi.fn();
+  show(<JobBoardCardGuardian job={row({})} status="Live" onTap={onTap} onCvList={onCvList} />);
   act(() => fireEvent.click(screen.getByRole('button', { name: 'CV list' }), { detail: 1 }));
   expect(onTap).not.toHaveBeenCalled();
-  expect(nav.stack).toHaveLength(2);
-  expect(screen.getByText(/GuardianCvList/)).toBeInTheDocument();
+  expect(onCvList).toHaveBeenCalledWith(row({}).jobId);
 });
