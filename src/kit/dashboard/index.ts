@@ -3,3 +3,4 @@ export { GuardianJobBoardTopObject, type GuardianJobBoardTopObjectProps } from '
 export { NeedTutorCard } from './NeedTutorCard';
 export { DrawerTile, selectedColor, type DrawerTileProps } from './DrawerTile';
 export { DashBoardLoader } from './DashBoardLoader';
+export { DashboardBar, type DashboardBarProps } from './DashboardBar';

@@ -2,15 +2,10 @@
 // member card, the profile, verification and invoice cards, the nearby jobs
 // and the confirmation letters, all from the dashboard's state. A failed load
 // covers the page with the retry view; a running campaign opens its pop-up.
-import { faBars } from '@fortawesome/free-solid-svg-icons';
 import { useRead, useWatch } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { argb, TutorMenu, UserType } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
-import { GlobalDuration } from '@/core/util/GlobalDuration';
-import { usePageDrawer } from '@/kit/appBars';
-import { useDelayedPress } from '@/kit/buttons';
-import { DashBoardLoader } from '@/kit/dashboard';
+import { DashboardBar, DashBoardLoader } from '@/kit/dashboard';
 import { DialogMessage, YES } from '@/kit/dialogs';
 import { SideDrawerFrame } from '@/kit/drawer';
 import { ConfirmationLetterContainer } from '@/kit/letters';
@@ -32,24 +27,6 @@ import type { TutorDashBoardNotifier } from '../state/TutorDashBoardNotifier';
 import styles from './DashBoardV2.module.css';
 
 const CARD = argb(0xfff2f5fc);
-
-function MenuButton({ notifier }: { notifier: TutorDashBoardNotifier }) {
-  const drawer = usePageDrawer();
-  const { press } = useDelayedPress(GlobalDuration.splashDuration, () => drawer?.open());
-  return (
-    <button
-      type="button"
-      className={styles['menu']}
-      aria-label="Menu"
-      onClick={() => {
-        notifier.setToolTipOnOff();
-        press();
-      }}
-    >
-      <FaSvg icon={faBars} size={22} color="#ffffff" />
-    </button>
-  );
-}
 
 function askVerification(notifier: TutorDashBoardNotifier): void {
   const dialog = showModal<string>(
@@ -104,11 +81,7 @@ export function DashBoardV2() {
   return (
     <SideDrawerFrame drawer={<TutorSideDrawer menu={TutorMenu.tutorDashBoard} />}>
       <div className={styles['page']} inert={state.isThereAnyProblem}>
-        <header className={styles['bar']}>
-          <MenuButton notifier={notifier} />
-          <h1 className={styles['title']}>Dashboard</h1>
-          <span className={styles['barEnd']} aria-hidden="true" />
-        </header>
+        <DashboardBar onMenu={() => notifier.setToolTipOnOff()} />
         <DashBoardObjectHolderV2 jobStatus={jobStatus} />
         {state.isLoading ? (
           <div className={styles['panel']}>
