@@ -270,7 +270,8 @@ export const guardianHandlers: RequestHandler[] = [
       if (!DIGITS.test(id) || memoAnswer(Number(id)).data === null) {
         return refuse('Confirmation letter not found', 404);
       }
-      return ok({ file_path: `/m/media/letters/confirmation-letter-${id}.pdf` });
+      // a full address, as the backend gives it: the app opens files only by absolute web addresses
+      return ok({ file_path: new URL(`/m/media/letters/confirmation-letter-${id}.pdf`, info.request.url).href });
     }),
   ),
 

@@ -5,7 +5,6 @@ export {
   JobBoardCard,
   JobBoardCardGuardian,
   guardianStatusLabel,
-  registerGuardianCvList,
   showsCvList,
   type JobBoardCardProps,
   type JobBoardCardGuardianProps,

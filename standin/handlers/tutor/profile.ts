@@ -357,9 +357,9 @@ export const profileHandlers: RequestHandler[] = [
   ),
   http.get(
     api('static/tutor-cv-pdf/:id'),
-    tutor(({ params }, account) =>
+    tutor(({ params, request }, account) =>
       idParam(params) === account.id
-        ? ok({ file_path: `/m/media/cv/tutor-${account.id}.pdf` })
+        ? ok({ file_path: new URL(`/m/media/cv/tutor-${account.id}.pdf`, request.url).href })
         : refuse('Tutor not found', 404),
     ),
   ),

@@ -12,13 +12,11 @@ import {
   faWallet,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
-import { useNavigator } from '@/core/router';
 import { CustomTextStyles, UserTypeAll } from '@/core/theme';
 import { FaSvg } from '@/core/util/GenderIcon';
 import { GlobalFunctions } from '@/core/util';
 import { singleTap } from '@/kit/display/tap';
 import { NetworkImage } from '@/kit/images';
-import { ErrorPage } from '@/kit/ErrorPage';
 import classPicture from './assets/class.svg';
 import { locationLine, subjectLines, type JobCardValues } from './jobCardValues';
 import styles from './JobCards.module.css';
@@ -44,15 +42,8 @@ export interface JobBoardCardGuardianProps {
   /** The status word as the guardian's list draws it. */
   statusLabel?: ReactNode;
   onTap: () => void;
-  /** Opens the tutors who applied (by default the guardian's CV list page). */
-  onCvList?: ((jobId: string) => void) | undefined;
-}
-
-/** The guardian's CV list page, registered by the part of the app that has it. */
-let cvListPage: ((jobId: string) => ReactNode) | undefined;
-
-export function registerGuardianCvList(build: ((jobId: string) => ReactNode) | undefined): void {
-  cvListPage = build;
+  /** Opens the tutors who applied (the guardian's CV list page). */
+  onCvList: (jobId: string) => void;
 }
 
 /** The "CV list" chip shows for every status but exactly "Pending" and exactly "Cancelled". */
@@ -206,17 +197,7 @@ export function JobBoardCard({ job, userType, status, onTap }: JobBoardCardProps
 }
 
 export function JobBoardCardGuardian({ job, status, statusLabel, onTap, onCvList }: JobBoardCardGuardianProps) {
-  const navigator = useNavigator();
-  const openCvList = () => {
-    if (onCvList) {
-      onCvList(job.jobId);
-      return;
-    }
-    const build = cvListPage;
-    void navigator.pushPage(() =>
-      build ? build(job.jobId) : <ErrorPage error='the page "GuardianCvList" is not available in this version' />,
-    );
-  };
+  const openCvList = () => onCvList(job.jobId);
   return (
     <article className={styles['card']}>
       <div className={styles['body']}>
