@@ -14,3 +14,4 @@ export {
   type DrawerEntry,
   type DrawerEntryItem,
 } from './DrawerEntryList';
+export { LINK_COPIED, openLink, SHARE_UNAVAILABLE, shareApp, storePage } from './appLinks';

@@ -24,14 +24,21 @@ import { notificationNumberNotifierProvider } from '@/core/notifications';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { argb, TutorMenu } from '@/core/theme';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
-import { ToastMessage } from '@/core/util/ToastMessage';
 import { AllNotification } from '@/features/common/pages';
 import { DialogMessage, YES } from '@/kit/dialogs';
 import { DrawerTile } from '@/kit/dashboard';
-import { DrawerBell, DrawerEntryList, DrawerHeader, DrawerPhoto, useSideDrawer, type DrawerEntry } from '@/kit/drawer';
+import {
+  DrawerBell,
+  DrawerEntryList,
+  DrawerHeader,
+  DrawerPhoto,
+  openLink,
+  shareApp,
+  storePage,
+  useSideDrawer,
+  type DrawerEntry,
+} from '@/kit/drawer';
 import { showModal } from '@/kit/modal';
-import { platformName } from '@/platform/registry';
-import { shareSheetSlot } from '@/platform/share';
 import { confirmedJobs } from '../dashboard/parts/dashboardValues';
 import { tutorDashBoardProvider } from '../dashboard/state/providers';
 import { Affiliate, Certificate, SettingsPage, TutorImportantNotes } from '../lazyPages';
@@ -43,8 +50,7 @@ import tutorPicture from './assets/tutor.svg';
 /** Shown while the stored e-mail is absent. */
 export const EXAMPLE_EMAIL = 'example@email.com';
 export const ID_LINE = 'Tutor ID :  ';
-export const LINK_COPIED = "The app's link is copied: paste it to share it.";
-export const SHARE_UNAVAILABLE = 'Sharing is not available on this device.';
+export { LINK_COPIED, SHARE_UNAVAILABLE, storePage } from '@/kit/drawer';
 
 const icon = (definition: Parameters<typeof glyphUrl>[0]) => glyphUrl(definition, argb(0xff0675c1));
 const ICONS = {
@@ -79,25 +85,6 @@ export function BanglaDasgDrawerTile({ selected }: { selected: boolean }) {
       }}
     />
   );
-}
-
-/** The app's store page: the App Store on iOS, the Play Store everywhere else. */
-export function storePage(): string | undefined {
-  return AppConfig.instance.get(platformName() === 'ios' ? 'APP_STORE_URL' : 'PLAY_STORE_URL');
-}
-
-async function shareApp(): Promise<void> {
-  const url = storePage();
-  if (url === undefined) return;
-  const outcome = await shareSheetSlot
-    .get()
-    .share({ title: 'Vidora', text: 'Find tuition jobs near you with Vidora.', url });
-  if (outcome === 'copied') ToastMessage.success(LINK_COPIED);
-  else if (outcome === 'unavailable') ToastMessage.error(SHARE_UNAVAILABLE);
-}
-
-function openLink(address: string | undefined): void {
-  if (address !== undefined) void GlobalFunctions.customLunch(address);
 }
 
 function confirmSignOut(navigator: StackNavigator, container: ReturnType<typeof useContainer>): void {
@@ -185,7 +172,7 @@ export function TutorSideDrawer({ menu }: TutorSideDrawerProps) {
       refer: () => void navigator.pushPage(() => <Affiliate />),
       settings: () => void navigator.pushPage(() => <SettingsPage />),
       notes: () => void navigator.pushPage(() => <TutorImportantNotes />),
-      share: () => void shareApp(),
+      share: () => void shareApp('Find tuition jobs near you with Vidora.'),
       rate: () => openLink(storePage()),
       community: () => openLink(AppConfig.instance.get('TUTOR_COMMUNITY_URL')),
       signOut: () => confirmSignOut(navigator, container),
