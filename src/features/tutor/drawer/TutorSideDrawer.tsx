@@ -25,7 +25,6 @@ import { useNavigator, type StackNavigator } from '@/core/router';
 import { argb, TutorMenu } from '@/core/theme';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { AllNotification } from '@/features/common/pages';
-import { DialogMessage, YES } from '@/kit/dialogs';
 import { DrawerTile } from '@/kit/dashboard';
 import {
   DrawerBell,
@@ -38,10 +37,10 @@ import {
   useSideDrawer,
   type DrawerEntry,
 } from '@/kit/drawer';
-import { showModal } from '@/kit/modal';
 import { confirmedJobs } from '../dashboard/parts/dashboardValues';
 import { tutorDashBoardProvider } from '../dashboard/state/providers';
 import { Affiliate, Certificate, SettingsPage, TutorImportantNotes } from '../lazyPages';
+import { confirmWarning } from '../shared/confirm';
 import { glyphUrl } from '../shared/glyph';
 import { TutorDrawerDom } from './domain/TutorDrawerDom';
 import { tutorSignOut } from './signOut';
@@ -88,17 +87,8 @@ export function BanglaDasgDrawerTile({ selected }: { selected: boolean }) {
 }
 
 function confirmSignOut(navigator: StackNavigator, container: ReturnType<typeof useContainer>): void {
-  const dialog = showModal<string>(
-    (handle) =>
-      DialogMessage.of(handle).warning(
-        'Thanks for using our platform. See you again.',
-        () => handle.close(YES),
-        'Signing Out?',
-      ),
-    { label: 'Signing Out?', barrier: 'blur' },
-  );
-  void dialog.result.then((answer) => {
-    if (answer === YES) void tutorSignOut(navigator, container);
+  void confirmWarning('Signing Out?', 'Thanks for using our platform. See you again.').then((yes) => {
+    if (yes) void tutorSignOut(navigator, container);
   });
 }
 

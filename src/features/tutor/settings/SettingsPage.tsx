@@ -10,9 +10,7 @@ import { argb, TutorMenu } from '@/core/theme';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ForgetPasswordOtpPage } from '@/features/public';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
-import { DialogMessage, YES } from '@/kit/dialogs';
 import { LoadingOverlay } from '@/kit/loaders';
-import { showModal } from '@/kit/modal';
 import {
   dropFocus,
   SettingsCard,
@@ -23,6 +21,7 @@ import {
 } from '@/kit/settings';
 import type { TutorSettingInfoRes } from '@/records/tutorSettings';
 import { TutorPageFrame } from '../drawer/TutorPageFrame';
+import { confirmWarning, VERIFICATION_QUESTION } from '../shared/confirm';
 import { glyphUrl } from '../shared/glyph';
 import { TutorSettingsDom } from './domain/TutorSettingsDom';
 import { openVerificationInvoice } from './verificationInvoice';
@@ -47,14 +46,6 @@ const ICONS = {
 function freshPage(navigator: StackNavigator): void {
   navigator.pop();
   void navigator.pushPage(() => <SettingsPage />);
-}
-
-function confirm(title: string, message: string): Promise<boolean> {
-  const dialog = showModal<string>(
-    (handle) => DialogMessage.of(handle).warning(message, () => handle.close(YES), title),
-    { label: title, barrier: 'blur' },
-  );
-  return dialog.result.then((answer) => answer === YES);
 }
 
 interface CardProps extends Omit<SettingsCardProps, 'style'> {
@@ -181,13 +172,13 @@ export function SettingsPage() {
 
   const requestVerification = () =>
     perform(async () => {
-      if (!(await confirm('Verification', 'Are you sure to send verification request?'))) return;
+      if (!(await confirmWarning('Verification', VERIFICATION_QUESTION))) return;
       if (await LoadingOverlay.of().during(dom.updateVerification())) freshPage(navigator);
     });
 
   const requestUnlock = () =>
     perform(async () => {
-      if (!(await confirm('Unlock', 'Are you sure to send unlock request?'))) return;
+      if (!(await confirmWarning('Unlock', 'Are you sure to send unlock request?'))) return;
       if (await LoadingOverlay.of().during(dom.unlockRequest())) freshPage(navigator);
     });
 

@@ -6,13 +6,12 @@ import { useRead, useWatch } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { argb, TutorMenu, UserType } from '@/core/theme';
 import { DashboardBar, DashBoardLoader } from '@/kit/dashboard';
-import { DialogMessage, YES } from '@/kit/dialogs';
 import { SideDrawerFrame } from '@/kit/drawer';
 import { ConfirmationLetterContainer } from '@/kit/letters';
 import { RefreshDefaultPage } from '@/kit/loaders';
-import { showModal } from '@/kit/modal';
 import { NoticeBoard, useNoticePopup } from '@/kit/notice';
 import { SettingsPage, TutorSideDrawer } from '../../lazyPages';
+import { confirmWarning, VERIFICATION_QUESTION } from '../../shared/confirm';
 import { MemberSinceAndRecognitionCardV2 } from '../parts/MemberSinceAndRecognitionCardV2';
 import {
   DashBoardObjectHolderV2,
@@ -29,17 +28,8 @@ import styles from './DashBoardV2.module.css';
 const CARD = argb(0xfff2f5fc);
 
 function askVerification(notifier: TutorDashBoardNotifier): void {
-  const dialog = showModal<string>(
-    (handle) =>
-      DialogMessage.of(handle).warning(
-        'Are you sure to send verification request?',
-        () => handle.close(YES),
-        'Verification',
-      ),
-    { label: 'Verification', barrier: 'blur' },
-  );
-  void dialog.result.then((answer) => {
-    if (answer === YES) void notifier.sendVerificationRequest();
+  void confirmWarning('Verification', VERIFICATION_QUESTION).then((yes) => {
+    if (yes) void notifier.sendVerificationRequest();
   });
 }
 
