@@ -8,8 +8,8 @@ import { LoaderCard } from '../../parts/placeholders';
 import { tutorProfileInfoProvider } from '../../state/providers';
 import { FormPanel, ProfilePageFrame } from '../../tuition/parts/frame';
 import { useFillOnce, useSaveAndClose } from '../../tuition/parts/hooks';
+import { PhoneInput } from '../parts/PhoneInput';
 import { emergencyBody, emergencyFrom } from '../state/emergency';
-import { phoneNumberCheck } from '../state/phone';
 
 export function TutorPersonalEmergencyInformationPage() {
   const store = useRead(tutorProfileInfoProvider);
@@ -57,15 +57,7 @@ export function TutorPersonalEmergencyInformationPage() {
             label="Name of Emergency Contact Person"
             hintText="E.g: Mr. Someone"
           />
-          <SimpleInputV4
-            controller={fields.number}
-            keyboardType="number"
-            label="Number of Emergency Contact Person"
-            hintText="E.g: 01711000000"
-            formFieldKey={numberField}
-            validator={phoneNumberCheck}
-            onChanged={() => numberField.validate()}
-          />
+          <PhoneInput controller={fields.number} label="Number of Emergency Contact Person" field={numberField} />
           <SimpleInputV4
             controller={fields.relation}
             keyboardType="text"

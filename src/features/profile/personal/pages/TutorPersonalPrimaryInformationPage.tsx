@@ -19,24 +19,10 @@ import { useFillOnce, useSaveAndClose } from '../../tuition/parts/hooks';
 import { DateField } from '../../tuition/parts/PickerField';
 import { without } from '../../tuition/state/selection';
 import { GenderRow } from '../parts/GenderContainer';
-import { phoneNumberCheck } from '../state/phone';
+import { PhoneInput } from '../parts/PhoneInput';
 import { checkPrimary, GENDERS, primaryFrom, PRIMARY_TEXTS, type PrimaryText } from '../state/primary';
 
 type Controllers = Record<PrimaryText, TextController>;
-
-function PhoneInput({ controller, label, field }: { controller: TextController; label: string; field: FormFieldKey }) {
-  return (
-    <SimpleInputV4
-      controller={controller}
-      keyboardType="number"
-      label={label}
-      hintText="E.g: 01711000000"
-      formFieldKey={field}
-      validator={phoneNumberCheck}
-      onChanged={() => field.validate()}
-    />
-  );
-}
 
 function TextInput(props: {
   controller: TextController;
