@@ -13,11 +13,12 @@ import {
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
 import { CustomTextStyles, UserTypeAll } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { genderGlyph } from '@/core/util/GenderIcon';
 import { GlobalFunctions } from '@/core/util';
 import { singleTap } from '@/kit/display/tap';
 import { NetworkImage } from '@/kit/images';
 import classPicture from './assets/class.svg';
+import { JobIcon } from './jobIcons';
 import { locationLine, subjectLines, type JobCardValues } from './jobCardValues';
 import styles from './JobCards.module.css';
 
@@ -64,7 +65,7 @@ export function guardianStatusLabel(status: string | undefined): ReactNode {
 function Icon({ icon, color = BRAND }: { icon: IconDefinition; color?: string }) {
   return (
     <span className={styles['icon']}>
-      <FaSvg icon={icon} size="14px" color={color} />
+      <JobIcon icon={icon} size="14px" color={color} />
     </span>
   );
 }
@@ -146,7 +147,11 @@ function GenderRow({ job, trailing }: { job: JobCardValues; trailing?: ReactNode
   return (
     <div className={styles['gender']}>
       <span className={styles['genderWord']}>
-        {GlobalFunctions.genderIcon(job.preferredGender, '14px')}
+        <JobIcon
+          icon={genderGlyph(job.preferredGender)}
+          size="14px"
+          color={GlobalFunctions.genderColor(job.preferredGender)}
+        />
         <span style={{ color: GlobalFunctions.genderColor(job.preferredGender) }}>{job.preferredGender}</span>
         {' tutor preferred'}
       </span>
@@ -211,7 +216,7 @@ export function JobBoardCardGuardian({ job, status, statusLabel, onTap, onCvList
       <TouchLayer job={job} onTap={onTap} />
       {showsCvList(status) && (
         <button type="button" className={styles['cvChip']} onClick={singleTap(openCvList)}>
-          <FaSvg icon={faLink} size="12px" color="#3d2a00" />
+          <JobIcon icon={faLink} size="12px" color="#3d2a00" />
           CV list
         </button>
       )}
