@@ -2,6 +2,7 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { NetworkImage } from '@/kit/images';
+import frame from '@/kit/pageFrame/page.module.css';
 import pageStyles from './pages.module.css';
 import styles from './PhotoUpload.module.css';
 
@@ -30,7 +31,7 @@ function exampleImage(path: string): string {
 
 export function PhotoUploadInstruction() {
   return (
-    <div className={pageStyles['page']}>
+    <div className={frame['page']}>
       <AppbarWithBackButton title="Photo Upload Instruction" />
       <main className={pageStyles['scroll']} tabIndex={0} aria-label="Photo guidelines">
         <article className={styles['instructions']}>

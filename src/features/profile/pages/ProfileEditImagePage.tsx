@@ -13,6 +13,7 @@ import { singleTap } from '@/kit/display/tap';
 import { Spinner } from '@/kit/images';
 import { LoadingOverlay } from '@/kit/loaders';
 import { CameraPlatformError, cameraSlot, type PhotoSource } from '@/platform/camera';
+import frame from '@/kit/pageFrame/page.module.css';
 import { ProfilePagesDom } from '../domain/ProfileDoms';
 import { jpegDataUrl } from '../parts/photoCrop';
 import { askPhotoSource } from '../parts/photoSource';
@@ -116,7 +117,7 @@ export function ProfileEditImagePage() {
   };
 
   return (
-    <div className={pageStyles['page']}>
+    <div className={frame['page']}>
       <AppbarWithBackButton title={PhotoTexts.title} />
       <main className={pageStyles['scroll']}>
         <div className={styles['box']}>

@@ -16,6 +16,7 @@ import { useNavigator, type RouteName } from '@/core/router';
 import { FaSvg } from '@/core/util/GenderIcon';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { WidgetBounce } from '@/kit/buttons';
+import frame from '@/kit/pageFrame/page.module.css';
 import { ProfileCard } from '../parts/ProfileCard';
 import { StoreLayers } from '../parts/StoreLayers';
 import {
@@ -30,7 +31,6 @@ import { SECTION_TOTALS, sectionFraction } from '../state/percentage';
 import { tutorProfileInfoProvider } from '../state/providers';
 import { tutorProfileInfoEditProvider } from '../state/TutoreditNotifier';
 import styles from './EditHub.module.css';
-import pageStyles from './pages.module.css';
 
 /** The wait of a card's bounce before its page opens. */
 export const CARD_BOUNCE_MS = 300;
@@ -202,7 +202,7 @@ export function TutorProfileEditPageV2() {
   const status = quizStatus(quiz?.status);
 
   return (
-    <div className={pageStyles['page']}>
+    <div className={frame['page']}>
       <AppbarWithBackButton title="Profile Edit" />
       <StoreLayers state={state} onRetry={() => void store.getTutorProfilerInfo()}>
         <ProfileCard canEditPhoto asGuardian={false} showButtons={false} backgroundColor="transparent" />

@@ -15,6 +15,7 @@ import { SideDrawerFrame } from '@/kit/drawer';
 import { NetworkImage, Spinner } from '@/kit/images';
 import { showModal } from '@/kit/modal';
 import type { ProvideServicesx, TutorProfileInfoRes } from '@/records/tutorProfile';
+import frame from '@/kit/pageFrame/page.module.css';
 import { ProfilePagesDom } from '../domain/ProfileDoms';
 import { ProfileCard } from '../parts/ProfileCard';
 import { StoreLayers } from '../parts/StoreLayers';
@@ -205,7 +206,7 @@ export function TutorProfilePage({ drawer }: TutorProfilePageProps) {
   };
 
   const page = (
-    <div className={styles['page']}>
+    <div className={frame['page']}>
       <AppbarWithMenuButton title="Profile" />
       <StoreLayers state={state} onRetry={() => void store.getTutorProfilerInfo()}>
         <ProfileCard canEditPhoto={false} asGuardian={false} showButtons backgroundColor="transparent" />

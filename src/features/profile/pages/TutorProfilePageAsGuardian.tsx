@@ -4,6 +4,7 @@
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { BodyText, EducationSlide } from '@/kit/display';
 import type { TutorProfileInfoRes } from '@/records/tutorProfile';
+import frame from '@/kit/pageFrame/page.module.css';
 import { ProfileCard } from '../parts/ProfileCard';
 import { NotGivenT } from '../parts/texts';
 import styles from './pages.module.css';
@@ -21,7 +22,7 @@ export function TutorProfilePageAsGuardianState({ profile }: { profile: TutorPro
   const personal = data?.personalInfo;
   const categories = tuition?.prefCategories ?? [];
   return (
-    <div className={styles['page']}>
+    <div className={frame['page']}>
       <AppbarWithBackButton title="Profile" />
       <main className={styles['scroll']}>
         <ProfileCard canEditPhoto={false} asGuardian showButtons={false} />

@@ -3,6 +3,7 @@
 // store is busy.
 import type { ReactNode } from 'react';
 import { ManualLoader, RefreshDefaultPage } from '@/kit/loaders';
+import frame from '@/kit/pageFrame/page.module.css';
 import type { TutorProfileState } from '../state/TutorProfileState';
 import styles from '../pages/pages.module.css';
 
@@ -15,7 +16,7 @@ export interface StoreLayersProps {
 /** The page's scrolling content with the store's retry and loader layers over it. */
 export function StoreLayers({ state, onRetry, children }: StoreLayersProps) {
   return (
-    <div className={styles['body']}>
+    <div className={frame['body']}>
       <main className={styles['scroll']} inert={state.isSomethingWentWrong || state.isloading}>
         {children}
       </main>
