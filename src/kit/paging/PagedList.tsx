@@ -8,6 +8,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { pagerFooter, pagerView, type PagerState } from '@/core/paging';
 import { Animation } from '@/kit/animation/Animation';
+import { Spinner } from '@/kit/images';
 import { singleTap } from '@/kit/display/tap';
 import { NoJobsToShow, RefreshDefaultPage } from '@/kit/loaders';
 import styles from './PagedList.module.css';
@@ -127,7 +128,7 @@ function Rows<T, A>({
       )}
       {footer === 'loader' && (
         <div className={styles['bottomLoader']}>
-          <Animation name="loader" label="Loading more" width="50px" height="50px" />
+          <Spinner size={36} stroke={4} label="Loading more" />
         </div>
       )}
       {footer === 'retry' && failedPageRow && (
