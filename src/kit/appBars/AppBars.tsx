@@ -2,10 +2,8 @@
 // title, with a back button or the drawer's menu button at the start.
 import type { ReactNode } from 'react';
 import { CustomTextStyles } from '@/core/theme';
-import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { useNavigator } from '@/core/router';
-import { useDelayedPress } from '../buttons/usePress';
-import { usePageDrawer } from './PageDrawer';
+import { useDrawerPress } from './PageDrawer';
 import styles from './AppBars.module.css';
 
 function BackArrow() {
@@ -63,8 +61,7 @@ export function AppbarWithBackButton({ title, titleWidget, onBack }: AppbarWithB
 }
 
 export function AppbarWithMenuButton({ title }: { title: string }) {
-  const drawer = usePageDrawer();
-  const { press } = useDelayedPress(GlobalDuration.splashDuration, () => drawer?.open());
+  const press = useDrawerPress();
   return (
     <header className={styles['bar']}>
       <button

@@ -7,4 +7,4 @@ export {
   type AppbarWithBackButtonProps,
   type BackButtonProps,
 } from './AppBars';
-export { PageDrawerScope, usePageDrawer, type PageDrawer } from './PageDrawer';
+export { PageDrawerScope, useDrawerPress, usePageDrawer, type PageDrawer } from './PageDrawer';

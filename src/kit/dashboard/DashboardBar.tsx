@@ -2,9 +2,7 @@
 // the page's side drawer after its splash, and the page's title.
 import { faBars } from '@fortawesome/free-solid-svg-icons';
 import { FaSvg } from '@/core/util/GenderIcon';
-import { GlobalDuration } from '@/core/util/GlobalDuration';
-import { usePageDrawer } from '@/kit/appBars';
-import { useDelayedPress } from '@/kit/buttons';
+import { useDrawerPress } from '@/kit/appBars';
 import styles from './DashboardBar.module.css';
 
 export interface DashboardBarProps {
@@ -14,8 +12,7 @@ export interface DashboardBarProps {
 }
 
 export function DashboardBar({ title = 'Dashboard', onMenu }: DashboardBarProps) {
-  const drawer = usePageDrawer();
-  const { press } = useDelayedPress(GlobalDuration.splashDuration, () => drawer?.open());
+  const press = useDrawerPress();
   return (
     <header className={styles['bar']}>
       <button
