@@ -5,13 +5,10 @@ import { useCallback } from 'react';
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { PaymentType } from '@/core/theme';
-import { AppbarWithBackButton } from '@/kit/appBars';
-import { PagedList } from '@/kit/paging';
 import type { Invoices } from '@/records/payment';
 import { PaymentDom, type InvoiceKind } from '../domain/PaymentDom';
+import { ChargeListPage } from '../parts/ChargeListPage';
 import { InvoiceChip } from '../parts/InvoiceChip';
-import { usePagedList } from '../parts/usePagedList';
-import styles from '../parts/pages.module.css';
 import { openInvoice } from './PaymentDetails';
 
 export const NO_INVOICES = 'No invoice to show';
@@ -38,7 +35,6 @@ function InvoiceList({ kind }: { kind: InvoiceKind }) {
     },
     [kind],
   );
-  const { state, loadMore } = usePagedList<Invoices, undefined>(load, `invoices ${kind}`);
   const verification = kind === 'verify';
 
   const open = (row: Invoices) => {
@@ -48,32 +44,27 @@ function InvoiceList({ kind }: { kind: InvoiceKind }) {
   };
 
   return (
-    <div className={styles['page']}>
-      <AppbarWithBackButton title="Invoice" />
-      <div className={styles['fill']}>
-        <PagedList
-          state={state}
-          itemKey={(row, index) => `${asText(row.invoiceId)}-${index}`}
-          renderItem={(row) => (
-            <InvoiceChip
-              invoiceNumber={asText(row.invoiceId)}
-              jobId={asText(row.jobId)}
-              amount={asText(row.amount)}
-              status={row.status ?? ''}
-              date={(row.status === '0' ? row.dueDate : row.paidDate) ?? ''}
-              refund={false}
-              paymentType={verification ? PaymentType.verification : PaymentType.platform}
-              onTap={() => open(row)}
-            />
-          )}
-          onLoadMore={loadMore}
-          onRetry={loadMore}
-          emptyMessage={NO_INVOICES}
-          ariaLabel="Invoices"
-          loadingLabel="Loading invoices"
+    <ChargeListPage<Invoices>
+      title="Invoice"
+      load={load}
+      label={`invoices ${kind}`}
+      itemKey={(row, index) => `${asText(row.invoiceId)}-${index}`}
+      renderItem={(row) => (
+        <InvoiceChip
+          invoiceNumber={asText(row.invoiceId)}
+          jobId={asText(row.jobId)}
+          amount={asText(row.amount)}
+          status={row.status ?? ''}
+          date={(row.status === '0' ? row.dueDate : row.paidDate) ?? ''}
+          refund={false}
+          paymentType={verification ? PaymentType.verification : PaymentType.platform}
+          onTap={() => open(row)}
         />
-      </div>
-    </div>
+      )}
+      emptyMessage={NO_INVOICES}
+      ariaLabel="Invoices"
+      loadingLabel="Loading invoices"
+    />
   );
 }
 
