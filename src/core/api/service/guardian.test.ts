@@ -391,7 +391,7 @@ describe('settings', () => {
 
   test('the letter PDF address comes from "data" "file_path"', async () => {
     expect(await GuardianApi.fetchGuardianConfirmmationLetterPDF('50241')).toBe(
-      '/m/media/letters/confirmation-letter-50241.pdf',
+      'http://localhost/m/media/letters/confirmation-letter-50241.pdf',
     );
   });
 });
