@@ -2,24 +2,23 @@
 // a small form that opens inside its card (one at a time). The name and the
 // password change with one request each; a new number is first confirmed by
 // a one-time code. Back leads to the dashboard, which reloads.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { faIdCard, faKey, faPen, faPhone, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { faIdCard, faKey, faPhone } from '@fortawesome/free-solid-svg-icons';
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { GuardianMenu } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ForgetPasswordOtpPage } from '@/features/public';
 import { AppbarWithMenuButton } from '@/kit/appBars';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
+import { SimpleInputValidation } from '@/kit/inputs';
 import {
-  FormFieldKey,
-  SimpleInputV4,
-  SimpleInputValidation,
-  TextController,
-  type KeyboardType,
-  type TextInputAction,
-} from '@/kit/inputs';
+  dropFocus,
+  SettingsCard,
+  SettingsFormField as FormField,
+  SettingsList,
+  settingsField as field,
+} from '@/kit/settings';
 import { LoadingOverlay } from '@/kit/loaders';
 import type { GuardianSettingInfoRes } from '@/records/guardian';
 import { GuardianDrawerFrame } from '../../parts/GuardianDrawer';
@@ -37,85 +36,7 @@ const ICONS = {
 
 type Section = 'name' | 'number' | 'password';
 
-interface Field {
-  readonly controller: TextController;
-  readonly key: FormFieldKey;
-}
-const field = (): Field => ({ controller: new TextController(), key: new FormFieldKey() });
-
-function dropFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
-function FormField({
-  field: { controller, key },
-  label,
-  keyboardType = 'text',
-  action,
-  validator,
-  obscure = false,
-}: {
-  field: Field;
-  label: string;
-  keyboardType?: KeyboardType;
-  action: TextInputAction;
-  validator: (text: string) => string | undefined;
-  obscure?: boolean;
-}) {
-  return (
-    <SimpleInputV4
-      controller={controller}
-      formFieldKey={key}
-      validator={validator}
-      onChanged={() => key.validate()}
-      label={label}
-      keyboardType={keyboardType}
-      textInputAction={action}
-      obscureText={obscure}
-      isRequired
-    />
-  );
-}
-
-function SettingsCard({
-  icon,
-  label,
-  value,
-  open,
-  onToggle,
-  children,
-}: {
-  icon: string;
-  label: string;
-  value: string;
-  open: boolean;
-  onToggle: () => void;
-  children?: ReactNode;
-}) {
-  return (
-    <section className={styles['card']} aria-label={label} style={{ background: '#ffffff' }}>
-      <div className={styles['row']}>
-        <span className={styles['icon']}>
-          <img src={icon} alt="" width={20} height={20} />
-        </span>
-        <span className={styles['texts']}>
-          <span className={styles['label']}>{label}</span>
-          <span className={styles['value']}>{value}</span>
-        </span>
-        <button
-          type="button"
-          className={styles['edit']}
-          aria-label={open ? `Close ${label}` : `Edit ${label}`}
-          aria-expanded={open}
-          onClick={onToggle}
-        >
-          <FaSvg icon={open ? faXmark : faPen} size={14} color="#ffffff" />
-        </button>
-      </div>
-      {open && <div className={styles['form']}>{children}</div>}
-    </section>
-  );
-}
+const WHITE = { background: '#ffffff' };
 
 export function GuardianSetting() {
   const navigator = useNavigator();
@@ -155,9 +76,9 @@ export function GuardianSetting() {
     fields.number.controller.setText(data?.number ?? '');
     setOpen(section);
   };
-  const toggle = (section: Section) => ({
-    open: open === section,
-    onToggle: () => show(open === section ? undefined : section),
+  const edit = (section: Section) => ({
+    style: WHITE,
+    edit: { open: open === section, onPress: () => show(open === section ? undefined : section) },
   });
 
   const perform = (work: () => Promise<void>) => {
@@ -217,46 +138,63 @@ export function GuardianSetting() {
       <div className={styles['page']}>
         <AppbarWithMenuButton title="Settings" />
         <main className={styles['body']}>
-          <div className={styles['list']}>
-            <SettingsCard icon={ICONS.name} label="Name" value={data?.name ?? ''} {...toggle('name')}>
-              <FormField field={fields.name} label="Update Name" action="next" validator={SimpleInputValidation.name} />
-              <SubmitButttonSqV2 text="Update" onTap={updateName} margin="10px 0 0" />
+          <SettingsList>
+            <SettingsCard icon={ICONS.name} label="Name" value={data?.name ?? ''} {...edit('name')}>
+              {open === 'name' && (
+                <>
+                  <FormField
+                    field={fields.name}
+                    label="Update Name"
+                    action="next"
+                    validator={SimpleInputValidation.name}
+                  />
+                  <SubmitButttonSqV2 text="Update" onTap={updateName} margin="10px 0 0" />
+                </>
+              )}
             </SettingsCard>
-            <SettingsCard icon={ICONS.number} label="Number" value={data?.number ?? ''} {...toggle('number')}>
-              <FormField
-                field={fields.number}
-                label="Update Number "
-                keyboardType="phone"
-                action="next"
-                validator={SimpleInputValidation.phone}
-              />
-              <SubmitButttonSqV2 text="Update" onTap={updateNumber} margin="10px 0 0" />
+            <SettingsCard icon={ICONS.number} label="Number" value={data?.number ?? ''} {...edit('number')}>
+              {open === 'number' && (
+                <>
+                  <FormField
+                    field={fields.number}
+                    label="Update Number "
+                    keyboardType="phone"
+                    action="next"
+                    validator={SimpleInputValidation.phone}
+                  />
+                  <SubmitButttonSqV2 text="Update" onTap={updateNumber} margin="10px 0 0" />
+                </>
+              )}
             </SettingsCard>
-            <SettingsCard icon={ICONS.password} label="Password" value="******" {...toggle('password')}>
-              <FormField
-                field={fields.current}
-                label="Current Password"
-                action="next"
-                obscure
-                validator={SimpleInputValidation.password}
-              />
-              <FormField
-                field={fields.next}
-                label="New Password"
-                action="next"
-                obscure
-                validator={SimpleInputValidation.password}
-              />
-              <FormField
-                field={fields.confirm}
-                label="Confirm New Password"
-                action="done"
-                obscure
-                validator={(text) => SimpleInputValidation.confirmPassword(text, fields.next.controller.text)}
-              />
-              <SubmitButttonSqV2 text="Update" onTap={updatePassword} margin="10px 0 0" />
+            <SettingsCard icon={ICONS.password} label="Password" value="******" {...edit('password')}>
+              {open === 'password' && (
+                <>
+                  <FormField
+                    field={fields.current}
+                    label="Current Password"
+                    action="next"
+                    obscure
+                    validator={SimpleInputValidation.password}
+                  />
+                  <FormField
+                    field={fields.next}
+                    label="New Password"
+                    action="next"
+                    obscure
+                    validator={SimpleInputValidation.password}
+                  />
+                  <FormField
+                    field={fields.confirm}
+                    label="Confirm New Password"
+                    action="done"
+                    obscure
+                    validator={(text) => SimpleInputValidation.confirmPassword(text, fields.next.controller.text)}
+                  />
+                  <SubmitButttonSqV2 text="Update" onTap={updatePassword} margin="10px 0 0" />
+                </>
+              )}
             </SettingsCard>
-          </div>
+          </SettingsList>
         </main>
       </div>
     </GuardianDrawerFrame>
