@@ -5,7 +5,6 @@
 import { useEffect, useRef } from 'react';
 import {
   faBan,
-  faBars,
   faCircleCheck,
   faHourglassHalf,
   faTowerBroadcast,
@@ -14,19 +13,14 @@ import {
 import { useRead, useWatch } from '@/core/di';
 import { RouteNames, useNavigator } from '@/core/router';
 import { argb, GuardianMenu, UserType } from '@/core/theme';
-import { GlobalDuration } from '@/core/util/GlobalDuration';
-import { FaSvg } from '@/core/util/GenderIcon';
 import { MemberSinceAndRecognitionCardV2 } from '@/features/tutor';
-import { usePageDrawer } from '@/kit/appBars';
-import { useDelayedPress } from '@/kit/buttons';
-import { DashBoardLoader, GuardianJobBoardTopObject, NeedTutorCard } from '@/kit/dashboard';
+import { DashboardBar, DashBoardLoader, GuardianJobBoardTopObject, NeedTutorCard } from '@/kit/dashboard';
 import { ConfirmationLetterContainer } from '@/kit/letters';
 import { RefreshDefaultPage } from '@/kit/loaders';
 import { NoticeBoard, useNoticePopup } from '@/kit/notice';
 import type { JobStatus } from '@/records/guardian';
 import { GuardianDrawerFrame } from '../parts/GuardianDrawer';
 import { glyphPicture } from '../parts/icons';
-import type { GuadianDashNotifier } from '../state/GuadianDashNotifier';
 import { guardianDashBoardProvider } from '../state/providers';
 import styles from './GuardianPages.module.css';
 
@@ -40,24 +34,6 @@ export const STATUS_TILES: readonly { title: string; icon: string; count: (s: Jo
   { title: 'Confirmed', icon: glyphPicture(faCircleCheck, TILE_COLOUR), count: (s) => s?.confirmed ?? 0 },
   { title: 'Cancelled', icon: glyphPicture(faBan, TILE_COLOUR), count: (s) => s?.cancelled ?? 0 },
 ];
-
-function MenuButton({ notifier }: { notifier: GuadianDashNotifier }) {
-  const drawer = usePageDrawer();
-  const { press } = useDelayedPress(GlobalDuration.splashDuration, () => drawer?.open());
-  return (
-    <button
-      type="button"
-      className={styles['menu']}
-      aria-label="Menu"
-      onClick={() => {
-        notifier.setToolTipOnOff();
-        press();
-      }}
-    >
-      <FaSvg icon={faBars} size={22} color="#ffffff" />
-    </button>
-  );
-}
 
 export interface GuardianDashBoardV2Props {
   /** The guardian came from the lead page: the tuition-request form opens at once. */
@@ -83,11 +59,7 @@ export function GuardianDashBoardV2({ fromLead = false }: GuardianDashBoardV2Pro
   return (
     <GuardianDrawerFrame highlighted={GuardianMenu.guardianDashBoard}>
       <div className={styles['dashPage']}>
-        <header className={styles['bar']}>
-          <MenuButton notifier={notifier} />
-          <h1 className={styles['title']}>Dashboard</h1>
-          <span className={styles['barEnd']} aria-hidden="true" />
-        </header>
+        <DashboardBar onMenu={() => notifier.setToolTipOnOff()} />
         {failedFirst ? (
           <main className={styles['failed']}>
             <p className={styles['failedText']}>The dashboard could not be loaded.</p>
