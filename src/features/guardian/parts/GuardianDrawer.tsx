@@ -26,17 +26,18 @@ import { AllNotification } from '@/features/common/pages';
 import { DialogMessage } from '@/kit/dialogs';
 import {
   DrawerBell,
+  type DrawerEntry,
   DrawerEntryList,
   DrawerHeader,
   DrawerPhoto,
+  openLink,
+  shareApp,
   SideDrawerFrame,
-  type DrawerEntry,
+  storePage,
 } from '@/kit/drawer';
 import { LoadingOverlay } from '@/kit/loaders';
 import { showModal } from '@/kit/modal';
-import { platformName } from '@/platform/registry';
 import { pushService } from '@/platform/push';
-import { shareSheetSlot } from '@/platform/share';
 import { GuardianAccountDom } from '../domain/GuardianDoms';
 import { guardianDashBoardProvider } from '../state/providers';
 import guardianPicture from './assets/gurdian.svg';
@@ -58,27 +59,9 @@ const ICONS = {
 
 export const EXAMPLE_EMAIL = 'guardian@example.com';
 export const SIGN_OUT_FAILED = 'Something went wrong, try again later!';
-export const LINK_COPIED = "The app's link is copied: paste it to share it.";
-export const SHARE_UNAVAILABLE = 'Sharing is not available on this device.';
+export { LINK_COPIED, SHARE_UNAVAILABLE } from '@/kit/drawer';
 
-/** The app's store page: the App Store on iOS, the Play Store everywhere else. */
-function storePage(): string | undefined {
-  return AppConfig.instance.get(platformName() === 'ios' ? 'APP_STORE_URL' : 'PLAY_STORE_URL');
-}
-
-async function shareApp(): Promise<void> {
-  const url = storePage();
-  if (url === undefined) return;
-  const outcome = await shareSheetSlot
-    .get()
-    .share({ title: 'Vidora', text: 'Find a tutor near you with Vidora.', url });
-  if (outcome === 'copied') ToastMessage.success(LINK_COPIED);
-  else if (outcome === 'unavailable') ToastMessage.error(SHARE_UNAVAILABLE);
-}
-
-function openLink(address: string | undefined): void {
-  if (address !== undefined) void GlobalFunctions.customLunch(address);
-}
+const SHARE_TEXT = 'Find a tutor near you with Vidora.';
 
 /**
  * Signs out: the backend first; only once it has answered are the push topics
@@ -191,7 +174,7 @@ export function GuardianDrawer({ highlighted }: { highlighted: GuardianMenu }) {
     entry('notes', 'Important Notes', ICONS.notes, GuardianMenu.guardianImportantNotes, () => {
       void navigator.pushNamed(RouteNames.guardianImportantNotes);
     }),
-    entry('share', 'Share This App', ICONS.share, GuardianMenu.guardianAbout, () => void shareApp(), true),
+    entry('share', 'Share This App', ICONS.share, GuardianMenu.guardianAbout, () => void shareApp(SHARE_TEXT), true),
     ...(dash.confirmed > 0
       ? [entry('rate', 'Rate This App', ICONS.rate, GuardianMenu.guardianAbout, () => openLink(storePage()), true)]
       : []),
