@@ -112,6 +112,8 @@ export async function pick(
   options: string[],
   confirm = true,
 ): Promise<void> {
+  // a sheet still closing would take the taps meant for the new one
+  await waitFor(() => expect(screen.queryByRole('group', { name: 'Choices' })).not.toBeInTheDocument());
   await h.user.click(topPage().getByRole('button', { name: `Select ${fieldName}` }));
   const sheet = await screen.findByRole('group', { name: 'Choices' });
   for (const option of options) await h.user.click(within(sheet).getByRole('button', { name: option }));

@@ -42,6 +42,8 @@ describe('the primary form', () => {
     ).toEqual(['Buddhism']);
     await h.user.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(chipsOf('Religion')).toEqual(['Buddhism']));
+    // the first sheet leaves before the second opens (a closing sheet must not take the next taps)
+    await waitFor(() => expect(screen.queryByRole('group', { name: 'Choices' })).not.toBeInTheDocument());
     await pick(h, 'Religion', ['Buddhism']);
     expect(chipsOf('Religion')).toEqual(['Buddhism']);
   });
