@@ -1,0 +1,57 @@
+// One status word's list, page by page, under an app bar with the word and
+// the total: the frame of the tutor's and the guardian's lists by status.
+// Each opening starts from an empty list and page 1; what the shared notifier
+// holds for another opening is never shown.
+import { useCallback, type ReactNode } from 'react';
+import { useRead, useWatch, type NotifierProvider } from '@/core/di';
+import { AppBarJobBoardWithTotalJob } from '@/kit/appBars';
+import { PagedList } from '@/kit/paging';
+import type { Jobs } from '@/records/jobs';
+import { useSharedNotifierStart } from '../parts/TutorCustomJobBoardStart';
+import { TutorCustomJobBoardState, type StatusJobListNotifier } from '../state/TutorCustomJobBoardNotifier';
+import styles from './TutorCustomJobBoard.module.css';
+
+export interface StatusJobListPageProps {
+  title: string;
+  provider: NotifierProvider<StatusJobListNotifier>;
+  renderItem: (job: Jobs) => ReactNode;
+  emptyMessage: string;
+  /** What the rows are ("jobs", "requests"): the list's name and its loader's. */
+  noun: string;
+}
+
+export function StatusJobListPage({ title, provider, renderItem, emptyMessage, noun }: StatusJobListPageProps) {
+  const board = useRead(provider);
+  const watched = useWatch(provider);
+  // Until this opening's list starts, what the shared notifier holds belongs to another opening.
+  const state = watched.word === title ? watched : TutorCustomJobBoardState.init(title);
+
+  useSharedNotifierStart(
+    () => {
+      board.clearAll();
+      void board.fetchJobs({}, title);
+    },
+    () => board.state.word === title,
+    title,
+  );
+
+  const loadMore = useCallback(() => void board.loadMore(), [board]);
+
+  return (
+    <div className={styles['page']}>
+      <AppBarJobBoardWithTotalJob title={title} count={String(state.total)} />
+      <div className={styles['body']}>
+        <PagedList
+          state={state.paging}
+          renderItem={renderItem}
+          itemKey={(job, index) => `${job.jobId ?? 'j'}-${index}`}
+          onLoadMore={loadMore}
+          onRetry={loadMore}
+          emptyMessage={emptyMessage}
+          ariaLabel={`${title} ${noun}`}
+          loadingLabel={`Loading ${noun}`}
+        />
+      </div>
+    </div>
+  );
+}
