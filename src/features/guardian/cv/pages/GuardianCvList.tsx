@@ -18,6 +18,7 @@ import { cvListView, cvStatusColor } from '../parts/cvValues';
 import { useOverlayLoad } from '../parts/overlayLoad';
 import tutorPicture from '../parts/assets/tutor.svg';
 import { GuardianCvShow } from './GuardianCvShow';
+import frame from '@/kit/pageFrame/page.module.css';
 import styles from './cv.module.css';
 
 const BRAND = '#0675c1';
@@ -80,9 +81,9 @@ export function GuardianCvList({ id }: { id: string }) {
     void navigator.pushPage((entry) => <GuardianCvShow key={entry.key} tutorId={String(row.id ?? '')} jobId={id} />);
 
   return (
-    <div className={styles['page']}>
+    <div className={frame['page']}>
       <AppbarWithBackButton title="CV List" />
-      <main className={styles['body']}>
+      <main className={frame['body']}>
         {state.failed ? (
           <>
             <p className={styles['failedText']}>The CV list could not be loaded.</p>

@@ -23,6 +23,7 @@ import { GuardianCvDom } from '../domain/GuardianCvDom';
 import { NO_ACTION, tutorAction, wholeId } from '../parts/cvValues';
 import { useOverlayLoad } from '../parts/overlayLoad';
 import { ProfileCardForGuardian } from '../parts/ProfileCardForGuardian';
+import frame from '@/kit/pageFrame/page.module.css';
 import styles from './cv.module.css';
 
 export const SELECT_TITLE = 'Select Tutor';
@@ -171,9 +172,9 @@ export function GuardianCvShow({ tutorId, jobId }: GuardianCvShowProps) {
   };
 
   return (
-    <div className={styles['page']}>
+    <div className={frame['page']}>
       <AppbarWithBackButton title="Tutor Profile" />
-      <main className={styles['body']}>
+      <main className={frame['body']}>
         {state.failed ? (
           <>
             <p className={styles['failedText']}>The CV could not be loaded.</p>

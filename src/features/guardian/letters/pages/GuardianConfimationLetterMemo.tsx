@@ -16,6 +16,7 @@ import { useOverlayLoad } from '../../cv/parts/overlayLoad';
 import { GuardianLetterDom } from '../domain/GuardianLetterDom';
 import { signingLink } from '../parts/signingLink';
 import { SigningQr } from '../parts/SigningQr';
+import frame from '@/kit/pageFrame/page.module.css';
 import styles from './letters.module.css';
 
 export const PLEASE_WAIT = 'Please Wait';
@@ -134,9 +135,9 @@ export function GuardianConfimationLetterMemo({ id }: { id: string }) {
   const [dom] = useState(() => sl.get(GuardianLetterDom));
   const { state, reload } = useOverlayLoad(async () => (await dom.memo(id))?.data, 'guardianConfimationLetterMemo');
   return (
-    <div className={styles['page']}>
+    <div className={frame['page']}>
       <AppbarWithBackButton title="Confirmation Letter" />
-      <main className={styles['body']}>
+      <main className={frame['body']}>
         {state.failed ? (
           <>
             <p className={styles['failedText']}>The letter could not be loaded.</p>

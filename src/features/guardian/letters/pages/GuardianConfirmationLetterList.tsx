@@ -12,6 +12,7 @@ import type { ConfirmationLetterResData } from '@/records/letters';
 import { wholeId } from '../../cv/parts/cvValues';
 import { useOverlayLoad } from '../../cv/parts/overlayLoad';
 import { GuardianLetterDom } from '../domain/GuardianLetterDom';
+import frame from '@/kit/pageFrame/page.module.css';
 import styles from './letters.module.css';
 
 export const NO_LETTERS = 'No confirmation letter to show';
@@ -34,9 +35,9 @@ export function GuardianConfirmationLetterList() {
   };
 
   return (
-    <div className={styles['page']}>
+    <div className={frame['page']}>
       <AppbarWithBackButton title="Confirmation Letter" />
-      <main className={styles['body']}>
+      <main className={frame['body']}>
         {state.failed ? (
           <>
             <p className={styles['failedText']}>The letters could not be loaded.</p>
