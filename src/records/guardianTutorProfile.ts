@@ -3,7 +3,7 @@
 // ids kept as sent (number, text or null). "available_days" is an optional list: a tuition block without it,
 // even an empty {}, reads with the field absent. These records share names with the tutor's own profile
 // but are types of their own; none defines equality.
-import { flag, integer, list, nested, record, text, texts, untyped } from './kit';
+import { flag, integer, list, nested, record, secret, text, texts, untyped } from './kit';
 
 export class UserInfo extends record('guardianTutorProfile.UserInfo', {
   id: untyped('id'),
@@ -101,7 +101,7 @@ export class PersonalInfo extends record('guardianTutorProfile.PersonalInfo', {
   mothersName: text('mothers_name'),
   mothersNumber: text('mothers_number'),
   identityType: text('identity_type'),
-  identity: text('identity'),
+  identity: secret(text('identity')),
   dateOfBirth: text('date_of_birth'),
   religion: nested('religion', Religion),
   nationality: nested('nationality', Religion),

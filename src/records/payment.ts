@@ -1,7 +1,7 @@
 // The tutor's payments: a page of invoices, one invoice ready to be paid, the card gateway's session for a
 // job payment, and the mobile-wallet payment request that the app writes itself. All are read tolerantly and
 // compare by identity.
-import { flag, integer, list, nested, record, text, untyped } from './kit';
+import { flag, integer, list, nested, record, secret, text, untyped } from './kit';
 import type { JsonObject } from './kit';
 
 /** One invoice row; ids and amount are kept as sent. */
@@ -87,7 +87,7 @@ export class Desc extends record('payment.Desc', {
   payableAmt: text('payableAmt'),
   charge: untyped('charge'),
   rFlag: text('r_flag'),
-  redirectGatewayURL: text('redirectGatewayURL'),
+  redirectGatewayURL: secret(text('redirectGatewayURL')),
   autoselect: text('autoselect'),
 }) {}
 
@@ -100,11 +100,11 @@ export class SslJobPaymentResData extends record('payment.SslJobPaymentResData',
   failedreason: text('failedreason'),
   amount: text('amount'),
   currency: text('currency'),
-  sessionkey: text('sessionkey'),
+  sessionkey: secret(text('sessionkey')),
   gw: nested('gw', Gw),
-  redirectGatewayURL: text('redirectGatewayURL'),
-  gatewayPageURL: text('GatewayPageURL'),
-  directPaymentURL: text('directPaymentURL'),
+  redirectGatewayURL: secret(text('redirectGatewayURL')),
+  gatewayPageURL: secret(text('GatewayPageURL')),
+  directPaymentURL: secret(text('directPaymentURL')),
   design: nested('design', Design),
   storeBanner: text('storeBanner'),
   storeLogo: text('storeLogo'),
@@ -112,7 +112,7 @@ export class SslJobPaymentResData extends record('payment.SslJobPaymentResData',
   tranId: text('tran_id'),
   isMultiAttempt: text('is_multi_attempt'),
   isDirectPayEnable: text('is_direct_pay_enable'),
-  payByNewCardURL: text('payByNewCardURL'),
+  payByNewCardURL: secret(text('payByNewCardURL')),
   emiStatus: integer('emi_status'),
   offerStatus: integer('offer_status'),
 }) {}

@@ -4,7 +4,7 @@
 // "available_days" is read as an optional list too, so a tutor without a tuition schedule still gets a
 // profile, and a profile edit's answer does not fail for it.
 // Only a preferred location compares by value (id, location, city id) and hashes; the rest by identity.
-import { flag, integer, list, nested, record, text, texts, untyped } from './kit';
+import { flag, integer, list, nested, record, secret, text, texts, untyped } from './kit';
 import { TutoringStyles } from './options';
 import { CategoryResData } from './reference';
 
@@ -99,7 +99,7 @@ export class PersonalInfo extends record('tutorProfile.PersonalInfo', {
   mothersName: text('mothers_name'),
   mothersNumber: text('mothers_number'),
   identityType: text('identity_type'),
-  identity: text('identity'),
+  identity: secret(text('identity')),
   dateOfBirth: text('date_of_birth'),
   religion: nested('religion', Religion),
   nationality: nested('nationality', Religion),
@@ -126,7 +126,7 @@ export class QuestionList extends record('tutorProfile.QuestionList', {
   optionB: text('option_b'),
   optionC: text('option_c'),
   optionD: text('option_d'),
-  correctAnswer: text('correct_answer'),
+  correctAnswer: secret(text('correct_answer')),
   marks: untyped('marks'),
 }) {}
 

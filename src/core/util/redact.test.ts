@@ -1,5 +1,6 @@
 import { MASK, redactForLog } from './redact';
 import { createLogger, FILLER_TEXT, type LogLevel } from './logger';
+import { record, secret, text } from '@/records/kit';
 
 const secrets = [
   'S3cr3t"Pass!',
@@ -165,5 +166,26 @@ describe('logger', () => {
     logger.plainPrint('[Error from cache] [KEY : accessToken] : ', `Bearer ${accessToken}`);
     expect(lines[0]?.[1]).toBe(`\u001b[37m[body] : {"password":"${MASK}"}\u001b[0m`);
     for (const [, line] of lines) for (const secret of secrets) expect(line).not.toContain(secret);
+  });
+
+  test('a record field declared secret is masked from its declaration on, under its key and its name', () => {
+    const { logger, lines } = capture(true);
+    const reply = { locker: { locker_combination: '90-12-44', shelf: 'B2' } };
+    logger.customPrntr('[reply] : ', reply);
+    expect(lines[0]?.[1]).toContain('90-12-44');
+    class Locker extends record('test.Locker', {
+      combination: secret(text('locker_combination')),
+      shelf: text('shelf'),
+    }) {}
+    logger.customPrntr('[reply] : ', reply);
+    logger.customPrntr('[reply] : ', JSON.stringify(reply));
+    logger.errorPrint('locker_combination=90-12-44&shelf=B2');
+    logger.plainPrint(Locker.fromJson(reply.locker));
+    expect(lines.slice(1).map(([, line]) => line)).toEqual([
+      `[🌶️] : [reply] : {"locker":{"locker_combination":"${MASK}","shelf":"B2"}}`,
+      `[🌶️] : [reply] : {"locker":{"locker_combination":"${MASK}","shelf":"B2"}}`,
+      `\u001b[41m\u001b[47m [Error] : locker_combination=${MASK}&shelf=B2 \u001b[0m`,
+      `{"combination":"${MASK}","shelf":"B2"}`,
+    ]);
   });
 });

@@ -1,11 +1,15 @@
 // One redaction step for everything the app logs: request headers, request
 // bodies, replies and free text. Credentials, one-time codes, push tokens,
 // identity numbers and payment-session addresses never reach the log in the clear.
+import { secretKeys } from '@/records/kit';
 
 /** The text printed in place of a masked value. */
 export const MASK = '***';
 
-/** Keys whose values are masked wherever they appear (compared without case, "-" and "_"). */
+/**
+ * Keys whose values are masked wherever they appear (compared without case, "-" and "_"). Besides these, every
+ * key a record declares secret is masked; this list also covers headers and request bodies, which are no records.
+ */
 const exactKeys = new Set([
   'authorization',
   'proxyauthorization',
@@ -33,6 +37,18 @@ function normaliseKey(key: string): string {
   return key.toLowerCase().replace(/[-_\s]/g, '');
 }
 
+/** The keys records declare secret, compared as the fixed keys are; refreshed when more are declared. */
+let declaredKeys = new Set<string>();
+let declaredSeen = 0;
+
+function isDeclaredSecret(k: string): boolean {
+  if (declaredSeen !== secretKeys.size) {
+    declaredKeys = new Set([...secretKeys].map(normaliseKey));
+    declaredSeen = secretKeys.size;
+  }
+  return declaredKeys.has(k);
+}
+
 /** Number keys that name no person's number. */
 const impersonalNumbers = new Set(['noticenumber', 'jobnumber', 'invoicenumber', 'pagenumber']);
 
@@ -51,6 +67,7 @@ export function isSensitiveKey(key: string): boolean {
   const k = normaliseKey(key);
   return (
     exactKeys.has(k) ||
+    isDeclaredSecret(k) ||
     k.includes('password') ||
     k.includes('passwd') ||
     k.includes('token') ||

@@ -1,9 +1,9 @@
 // The answer of POST signin/guardian.
-import { flag, integer, nested, record, text } from '../kit';
+import { flag, integer, nested, record, secret, text } from '../kit';
 
 /** A token as issued: the two times stay the texts that came. */
 export class AccessToken extends record('guardianLogin.AccessToken', {
-  token: text('token'),
+  token: secret(text('token')),
   createdAt: text('created_at'),
   expiredAt: text('expired_at'),
 }) {}
@@ -17,8 +17,8 @@ export class GuardianInfo extends record('guardianLogin.GuardianInfo', {
 
 export class GuardianLoginResData extends record('guardianLogin.GuardianLoginResData', {
   otpVerified: flag('otp_verified'),
-  accessToken: nested('access_token', AccessToken),
-  refreshToken: nested('refresh_token', AccessToken),
+  accessToken: secret(nested('access_token', AccessToken)),
+  refreshToken: secret(nested('refresh_token', AccessToken)),
   guardianInfo: nested('guardian_info', GuardianInfo),
 }) {}
 

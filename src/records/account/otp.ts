@@ -1,9 +1,9 @@
 // The answer of PUT signup/otp-verification.
-import { flag, integer, nested, record, text } from '../kit';
+import { flag, integer, nested, record, secret, text } from '../kit';
 
 /** A token as issued: the two times stay the texts that came. */
 export class AccessToken extends record('otp.AccessToken', {
-  token: text('token'),
+  token: secret(text('token')),
   createdAt: text('created_at'),
   expiredAt: text('expired_at'),
 }) {}
@@ -18,8 +18,8 @@ export class UserInfo extends record('otp.UserInfo', {
 
 export class OtpResData extends record('otp.OtpResData', {
   otpVerified: flag('otp_verified'),
-  accessToken: nested('access_token', AccessToken),
-  refreshToken: nested('refresh_token', AccessToken),
+  accessToken: secret(nested('access_token', AccessToken)),
+  refreshToken: secret(nested('refresh_token', AccessToken)),
   userInfo: nested('user_info', UserInfo),
 }) {}
 

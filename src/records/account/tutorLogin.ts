@@ -1,9 +1,9 @@
 // The answer of POST signin/tutor.
-import { flag, integer, nested, record, text } from '../kit';
+import { flag, integer, nested, record, secret, text } from '../kit';
 
 /** A token as issued: the two times stay the texts that came. */
 export class AccessToken extends record('tutorLogin.AccessToken', {
-  token: text('token'),
+  token: secret(text('token')),
   createdAt: text('created_at'),
   expiredAt: text('expired_at'),
 }) {}
@@ -17,8 +17,8 @@ export class TutorInfo extends record('tutorLogin.TutorInfo', {
 
 export class Data extends record('tutorLogin.Data', {
   otpVerified: flag('otp_verified'),
-  accessToken: nested('access_token', AccessToken),
-  refreshToken: nested('refresh_token', AccessToken),
+  accessToken: secret(nested('access_token', AccessToken)),
+  refreshToken: secret(nested('refresh_token', AccessToken)),
   tutorInfo: nested('tutor_info', TutorInfo),
 }) {}
 

@@ -27,9 +27,10 @@
  *   ) {}
  *
  * Kinds: integer, real, text, flag, untyped (any JSON value, kept), dateTime (IsoDateTime), texts (list of
- * texts), nested, list; `dropped(text('k'))` reads and checks a key but keeps nothing. Other options:
- * `readOrder: [...]` when the reading order differs from the table, `writable: false` for a record with no
- * writer.
+ * texts), nested, list; `dropped(text('k'))` reads and checks a key but keeps nothing; `secret(text('k'))`
+ * marks a credential or personal number, whose value the log then masks under that key wherever it appears.
+ * Other options: `readOrder: [...]` when the reading order differs from the table, `writable: false` for a
+ * record with no writer.
  *
  * What follows:
  *   CityRes.fromJson(json)          // -> CityRes, or throws FormatError(path, expected, found); never partial
@@ -42,6 +43,7 @@
  * Subclasses add methods only: no constructor, no field declarations.
  */
 export { FormatError } from './formatError';
+export { secretKeys } from './secretKeys';
 export { IsoDateTime } from './dateTime';
 export type { Json, JsonObject } from './json';
 export { isJsonObject, jsonEquals } from './json';
@@ -84,6 +86,7 @@ export {
   record,
   recordKind,
   recordListKind,
+  secret,
   text,
   texts,
   untyped,

@@ -1,5 +1,6 @@
 import { FormatError } from './formatError';
-import { dateTime, dropped, flag, integer, list, nested, real, record, text, texts, untyped } from './record';
+import { dateTime, dropped, flag, integer, list, nested, real, record, secret, text, texts, untyped } from './record';
+import { secretKeys } from './secretKeys';
 
 class Item extends record(
   'test.Item',
@@ -116,6 +117,18 @@ describe('reading styles', () => {
     const read = Notice.fromJson({ name: 'Eid', url: 'u' });
     expect(Object.keys(read)).toEqual(['url']);
     expect('toJson' in read).toBe(false);
+  });
+
+  test('a secret field reads and writes as any other and registers its key and name on declaration', () => {
+    const before = new Set(secretKeys);
+    const table = { vaultCode: secret(text('vault_code')), label: text('vault_label') };
+    expect(secretKeys.has('vault_code')).toBe(false);
+    class Vault extends record('test.Vault', table) {}
+    expect([...secretKeys].filter((key) => !before.has(key)).sort()).toEqual(['vaultCode', 'vault_code']);
+    const read = Vault.fromJson({ vault_code: '4711', vault_label: 'home' });
+    expect(read).toMatchObject({ vaultCode: '4711', label: 'home' });
+    expect(read.toJson()).toEqual({ vault_code: '4711', vault_label: 'home' });
+    expect(failure(() => Vault.fromJson({ vault_code: 4711 })).path).toBe('vault_code');
   });
 
   test('reads in the declared reading order, which decides the first fault reported', () => {

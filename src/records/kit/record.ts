@@ -4,6 +4,7 @@ import type { Json, JsonObject } from './json';
 import { dateTimeKind, flagKind, integerKind, realKind, textKind, textListKind, untypedKind } from './kinds';
 import type { Kind } from './kinds';
 import type { IsoDateTime } from './dateTime';
+import { declareSecretKey } from './secretKeys';
 
 /** Scalars are written always; nested records and lists follow the record's style. */
 export type Shape = 'scalar' | 'nested' | 'list';
@@ -23,6 +24,8 @@ export interface Field<T, D extends boolean = false> {
   readonly presence: Presence;
   /** Read and kind-checked, then dropped: the record keeps no field for it and writes no key. */
   readonly dropped: D;
+  /** A credential or personal number: never printed in the clear (see `secret`). */
+  readonly secret?: true;
   /** The record class of a nested record or of a list's items. */
   readonly of?: RecordType<unknown>;
 }
@@ -123,6 +126,15 @@ export function dropped<T>(field: Field<T>): Field<T, true> {
   return { ...field, dropped: true };
 }
 
+/**
+ * A field whose value must never reach the log in the clear (a token, a password, a one-time code, an
+ * identity number, a payment gateway's address). Declaring the record registers the field's JSON key and its
+ * name with the log redaction.
+ */
+export function secret<T, D extends boolean>(field: Field<T, D>): Field<T, D> {
+  return { ...field, secret: true };
+}
+
 /** The kind of a nested record read by `Rec`. */
 export function recordKind<R extends RecordLike>(Rec: RecordType<R>): Kind<R> {
   const reader = Rec as unknown as Reader<R>;
@@ -221,6 +233,10 @@ export function record<const N extends string, S extends Spec, const O extends R
   const entries: Entry[] = Object.keys(spec).map((prop, index) => {
     const field = spec[prop] as Field<unknown, boolean>;
     if (field.key in Object.prototype) throw new Error(`${name}: key "${field.key}" shadows an object built-in`);
+    if (field.secret === true) {
+      declareSecretKey(field.key);
+      declareSecretKey(prop);
+    }
     const mustExist =
       field.presence === 'required' ||
       (field.shape !== 'scalar' && style === 'strict' && field.presence !== 'optional');
