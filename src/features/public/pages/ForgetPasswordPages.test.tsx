@@ -5,7 +5,7 @@ import { standinServer } from '@standin/node';
 import { accountById, SEED_ACCOUNTS } from '@standin/accounts';
 import { lastOtp } from '@standin/otp';
 import { captureRequests } from '@test/requests';
-import { fieldOf, fill, openPage, type Harness } from './accountTesting';
+import { fieldOf, fill, openPage, type Harness } from '../testing';
 import { ForgetPasswordEmail, ForgetPasswordPhone, ForgetPasswordSelect } from './ForgetPasswordPages';
 import { ResetPasswordPage } from './ResetPasswordPage';
 

@@ -3,7 +3,7 @@ import { SetUserLocalStorage } from '@/core/session';
 import { accountById, addAccount, type Account, type Role } from '@standin/accounts';
 import { issueOtp } from '@standin/otp';
 import { captureRequests } from '@test/requests';
-import { openPage, type Harness } from './accountTesting';
+import { openPage, type Harness } from '../testing';
 import { ForgetPasswordOtpPage, type ForgetPasswordOtpPageProps } from './OtpPage';
 
 afterEach(() => {

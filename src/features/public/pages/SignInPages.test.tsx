@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { addAccount, SEED_ACCOUNTS, type Role } from '@standin/accounts';
 import { captureRequests } from '@test/requests';
-import { fieldOf, fill, openPage, type Harness } from './accountTesting';
+import { fieldOf, fill, openPage, type Harness } from '../testing';
 import { GuardianLogIn, TutorLogIn } from './SignInPages';
 
 const seed = (role: Role) => {

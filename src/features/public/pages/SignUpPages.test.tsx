@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { SetUserLocalStorage } from '@/core/session';
 import { lastOtp } from '@standin/otp';
 import { captureRequests } from '@test/requests';
-import { fieldOf, fill, openPage, type Harness } from './accountTesting';
+import { fieldOf, fill, openPage, type Harness } from '../testing';
 import { GuardianSignUp, TutorSignUp } from './SignUpPages';
 
 interface Form {
