@@ -1,4 +1,13 @@
 export { StateNotifier, ValueNotifier, type Listener } from './StateNotifier';
+export {
+  state,
+  type Equatable,
+  type StateBase,
+  type StateClass,
+  type StateInstance,
+  type StateOptions,
+  type StateValues,
+} from './state';
 export { ServiceLocator, serviceToken, sl, type ServiceToken } from './ServiceLocator';
 export {
   ProviderContainer,
