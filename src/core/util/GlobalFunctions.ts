@@ -1,10 +1,8 @@
 // Logging and a few shared helpers. Every printer masks credentials before
 // anything is written; the debug printers print only while debug printing is
 // on (every build but production), errorPrint always.
-import { createElement, type ReactElement } from 'react';
 import { downloadsSlot } from '@/platform/downloads';
 import { isLaunchable, linkLauncherSlot } from '@/platform/links';
-import { GenderIcon } from './GenderIcon';
 import { appLogger } from './logger';
 import { genderColor, guardianJobStatusColor } from './statusColors';
 import { ToastMessage } from './ToastMessage';
@@ -58,11 +56,6 @@ export class GlobalFunctions {
 
   static genderColor(gender: string | null | undefined): string {
     return genderColor(gender);
-  }
-
-  /** The gender's glyph in the gender's colour, `size` wide and high (a number is pixels). */
-  static genderIcon(gender: string | null | undefined, size: number | string): ReactElement {
-    return createElement(GenderIcon, { gender, size });
   }
 
   static guardianJobStatusColor(status: string | null | undefined): string {

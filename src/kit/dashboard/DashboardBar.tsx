@@ -1,7 +1,7 @@
 // The dashboards' top bar (tutor and guardian): the menu button, which opens
 // the page's side drawer after its splash, and the page's title.
 import { faBars } from '@fortawesome/free-solid-svg-icons';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { useDrawerPress } from '@/kit/appBars';
 import styles from './DashboardBar.module.css';
 

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { faBell, faCircleCheck } from '@fortawesome/free-solid-svg-icons';
 import { argb } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { NetworkImage } from '@/kit/images';
 import styles from './drawer.module.css';
 

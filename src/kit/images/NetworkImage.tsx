@@ -3,7 +3,7 @@
 // into the page.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { faImage } from '@fortawesome/free-solid-svg-icons';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import styles from './images.module.css';
 
 export type ImageState = 'loading' | 'loaded' | 'failed';

@@ -3,7 +3,7 @@
 // inside it) and the form's required fields, each checked again as it is typed.
 import type { CSSProperties, ReactNode } from 'react';
 import { faPen, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { FormFieldKey, SimpleInputV4, TextController, type KeyboardType, type TextInputAction } from '@/kit/inputs';
 import styles from './settings.module.css';
 

@@ -6,12 +6,12 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { useRead } from '@/core/di';
 import { RouteNames, useNavigator, useRouteEntry, type StackNavigator } from '@/core/router';
 import { GuardianMenu } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { SubmitButton } from '@/kit/buttons';
 import { singleTap } from '@/kit/display/tap';
-import { showModal, type ModalHandle } from '@/kit/modal';
+import { modalStack, type ModalHandle } from '@/kit/modal';
 import submitted from '../parts/assets/request_submitted.svg';
 import { GuardianDrawerFrame } from '../parts/GuardianDrawer';
 import { dialNumber } from '../parts/tel';
@@ -71,7 +71,7 @@ function SubmittedDialog({ handle, navigator }: { handle: ModalHandle; navigator
 
 /** `pushingTo`: the success dialog; only its close button leads on. */
 export function pushingTo(navigator: StackNavigator): void {
-  showModal((handle) => <SubmittedDialog handle={handle} navigator={navigator} />, {
+  modalStack.show((handle) => <SubmittedDialog handle={handle} navigator={navigator} />, {
     label: SUBMITTED_TITLE,
     barrierDismissible: false,
     barrier: 'blur',

@@ -16,7 +16,7 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { defaultClassImage } from '@/features/jobs';
 import { AppBarBackButton } from '@/kit/appBars';

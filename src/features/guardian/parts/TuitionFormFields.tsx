@@ -4,7 +4,7 @@
 import { useId, type ReactNode } from 'react';
 import { faCalendarDays, faClock, faPenToSquare } from '@fortawesome/free-solid-svg-icons';
 import { useWatch, type NotifierProvider } from '@/core/di';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { SimpleInputx, useControllerText, type TextController } from '@/kit/inputs';
 import { CustomMultiSelectBottomSheetField, MultiSelectChipDisplay, type MultiSelectItem } from '@/kit/selectors';
 import type { JobNoOfStudent, JobSource } from '@/records/options';

@@ -9,13 +9,13 @@ import { pathId } from '@/core/api/ids';
 import { useRead, useWatch } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { GlobalColor } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { TransparentSplashButton, WidgetBounce } from '@/kit/buttons';
 import { DialogMessage, YES } from '@/kit/dialogs';
 import { ErrorPage } from '@/kit/ErrorPage';
 import { RefreshDefaultPage } from '@/kit/loaders';
-import { showModal } from '@/kit/modal';
+import { modalStack } from '@/kit/modal';
 import { defaultClassImage } from '../parts/jobCardValues';
 import {
   AppliedDateLine,
@@ -70,7 +70,7 @@ export function TutorJobDetailsV2({ titleT, jobId }: TutorJobDetailsV2Props) {
   const canUndo = titleT === 'Applied' && applied && open;
 
   const undo = () => {
-    const modal = showModal<string>(
+    const modal = modalStack.show<string>(
       (handle) =>
         DialogMessage.of(handle).warning(
           'Are you confirm to undo this tuition?',

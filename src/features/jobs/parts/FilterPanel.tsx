@@ -11,7 +11,7 @@ import {
   locationProvider,
   type ClassChosing,
 } from '@/core/reference';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { CustomCheckBox } from '@/kit/checkbox';
 import { ChipSelectionClass, CustomFilterChipSingle } from '@/kit/selectors';
 import type { CategoryResData, CityResData, CountryResData, LocationResData } from '@/records/reference';

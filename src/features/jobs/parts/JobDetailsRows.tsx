@@ -16,7 +16,7 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 import { useNavigator } from '@/core/router';
 import { GlobalColor } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { TransparentSplashButton } from '@/kit/buttons';

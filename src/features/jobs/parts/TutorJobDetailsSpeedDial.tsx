@@ -3,7 +3,7 @@
 // the page behind while open.
 import { useState } from 'react';
 import { faMessage, faPlus, faXmark } from '@fortawesome/free-solid-svg-icons';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import styles from './TutorJobDetailsSpeedDial.module.css';
 
 /** The taka sign, drawn as the invoice's icon. */

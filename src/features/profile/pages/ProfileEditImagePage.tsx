@@ -5,7 +5,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { faCloudArrowUp } from '@fortawesome/free-solid-svg-icons';
 import { sl, useRead } from '@/core/di';
 import { useNavigator } from '@/core/router';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { SubmitButttonSqV2 } from '@/kit/buttons';

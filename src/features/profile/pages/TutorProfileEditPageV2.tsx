@@ -12,8 +12,8 @@ import {
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
 import { useRead, useWatch } from '@/core/di';
-import { useNavigator, type RouteName } from '@/core/router';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { useNavigator, type PlainRouteName } from '@/core/router';
+import { FaSvg } from '@/core/util/FaSvg';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { WidgetBounce } from '@/kit/buttons';
 import frame from '@/kit/pageFrame/page.module.css';
@@ -152,7 +152,7 @@ export function QuizCard({ position, icon, title, subtitle, label, color, result
 
 const SECTIONS: readonly {
   title: string;
-  route: RouteName;
+  route: PlainRouteName;
   icon: IconDefinition;
   accent: string;
   counter: 'tuitionFilled' | 'educationFilled' | 'personalFilled' | 'credentialFilled';

@@ -6,14 +6,14 @@ import { faLock, faPenToSquare } from '@fortawesome/free-solid-svg-icons';
 import { sl, useRead, useWatch } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { CustomTextStyles } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { AppbarWithMenuButton } from '@/kit/appBars';
 import { DialogMessage } from '@/kit/dialogs';
 import { BodyText, EducationSlide } from '@/kit/display';
 import { singleTap } from '@/kit/display/tap';
 import { SideDrawerFrame } from '@/kit/drawer';
 import { NetworkImage, Spinner } from '@/kit/images';
-import { showModal } from '@/kit/modal';
+import { modalStack } from '@/kit/modal';
 import type { ProvideServicesx, TutorProfileInfoRes } from '@/records/tutorProfile';
 import frame from '@/kit/pageFrame/page.module.css';
 import { ProfilePagesDom } from '../domain/ProfileDoms';
@@ -161,7 +161,7 @@ export function ProfileSections({ record }: { record: TutorProfileInfoRes }) {
 }
 
 function askUnlock(store: ProfileInfoNotifier): void {
-  showModal<string>(
+  modalStack.show<string>(
     (handle) =>
       DialogMessage.of(handle).warning(
         ProfilePageTexts.unlockQuestion,

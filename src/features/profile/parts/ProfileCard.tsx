@@ -8,7 +8,7 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { sl, useWatch } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { CustomTextStyles } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { singleTap } from '@/kit/display/tap';

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/core/i18n';
 import { RouteNames, useNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { CustomButtonOne, InkButton } from '@/kit/buttons';
 import { LoopCarousel, singleTap, vidoraLogo } from '@/kit/display';
 import { NetworkImage } from '@/kit/images';
@@ -19,7 +19,7 @@ import type { TestimonialRes, TestimonialResData } from '@/records/publicContent
 import { homePageProvider } from '../state/providers';
 import { lazyPage } from '@/kit/lazy';
 import { openNeedTutor } from '../parts/needTutor';
-import { QUICK_LINK_GLYPHS, QuickLinkIcon } from '../parts/pictures';
+import { QUICK_LINK_GLYPHS, QuickLinkIcon } from '../parts/quickLinks';
 import overviewPicture from '../parts/assets/overview.svg';
 import styles from './HomePageNew.module.css';
 

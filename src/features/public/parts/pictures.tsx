@@ -1,6 +1,6 @@
-// The public pages' glyph pictures: the category pictures of the overview,
-// its figure icons and the home page's quick-link icons, each a Font Awesome
-// solid glyph drawn inline in the app's one style (brand blue on its light tint).
+// The overview's glyph pictures: its category pictures and figure icons, each
+// a Font Awesome solid glyph drawn inline in the app's one style (brand blue on
+// its light tint). The home page's quick-link icons are in quickLinks.tsx.
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import {
   faBookOpen,
@@ -17,12 +17,10 @@ import {
   faLightbulb,
   faMosque,
   faPalette,
-  faPhone,
   faStar,
   faUserGraduate,
-  faVideo,
 } from '@fortawesome/free-solid-svg-icons';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import styles from './pictures.module.css';
 
 /** The picture of each tuition category, by its index in the overview's list. */
@@ -63,17 +61,6 @@ export function FigureIcon({ glyph }: { glyph: IconDefinition }) {
   return (
     <span className={styles['figure']} aria-hidden="true">
       <FaSvg icon={glyph} size={18} color="#ffffff" />
-    </span>
-  );
-}
-
-/** The home page's quick-link icons. */
-export const QUICK_LINK_GLYPHS = { jobBoard: faBriefcase, helpline: faPhone, tutorial: faVideo } as const;
-
-export function QuickLinkIcon({ glyph }: { glyph: IconDefinition }) {
-  return (
-    <span className={styles['quick']} aria-hidden="true">
-      <FaSvg icon={glyph} size={16} color="#0675c1" />
     </span>
   );
 }

@@ -7,7 +7,7 @@ import { faCircleCheck, faClipboard, faSchool } from '@fortawesome/free-solid-sv
 import { tutorAvatarUrl } from '@/core/api/service/tutor/shared';
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { InkButton } from '@/kit/buttons';
 import { NetworkImage } from '@/kit/images';

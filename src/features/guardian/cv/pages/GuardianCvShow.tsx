@@ -8,7 +8,7 @@ import { faMessage, faPlus, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { CustomTextStyles } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { NotGivenT } from '@/features/profile';
 import { AppbarWithBackButton } from '@/kit/appBars';
@@ -16,7 +16,7 @@ import { CustomCheckBox } from '@/kit/checkbox';
 import { DialogMessage, YES } from '@/kit/dialogs';
 import { BodyText, singleTap } from '@/kit/display';
 import { LoadingOverlay, RefreshDefaultPage } from '@/kit/loaders';
-import { showModal } from '@/kit/modal';
+import { modalStack } from '@/kit/modal';
 import type { EducationInfo, TutorProfileForGuardianRes } from '@/records/guardianTutorProfile';
 import { openGuardianLetter } from '../../letters/parts/openLetter';
 import { GuardianCvDom } from '../domain/GuardianCvDom';
@@ -30,7 +30,7 @@ export const SELECT_TITLE = 'Select Tutor';
 export const SELECT_MESSAGE = 'Are you sure to select this tutor?';
 
 function confirmSelection(): Promise<boolean> {
-  const dialog = showModal<string>(
+  const dialog = modalStack.show<string>(
     (handle) => DialogMessage.of(handle).warning(SELECT_MESSAGE, () => handle.close(YES), SELECT_TITLE),
     { label: SELECT_TITLE, barrier: 'blur' },
   );

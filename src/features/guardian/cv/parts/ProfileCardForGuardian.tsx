@@ -4,7 +4,7 @@
 import { faCircleCheck, faPhone, faStar } from '@fortawesome/free-solid-svg-icons';
 import { tutorAvatarUrl } from '@/core/api/service/tutor/shared';
 import { CustomTextStyles } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { singleTap } from '@/kit/display';
 import { NetworkImage } from '@/kit/images';

@@ -7,7 +7,7 @@ import { faCheck, faCloudArrowUp } from '@fortawesome/free-solid-svg-icons';
 import { useRead, useWatch } from '@/core/di';
 import { constantProvider } from '@/core/reference';
 import { useNavigator, useRouteEntry } from '@/core/router';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { CustomButtonOne, SubmitButttonSqV2 } from '@/kit/buttons';
 import type { CredentialTypes } from '@/records/options';

@@ -2,7 +2,7 @@
 // buttons of a card, the floating add button and the empty state's panel.
 import type { ReactNode } from 'react';
 import { faPenToSquare, faPlus, faTrash } from '@fortawesome/free-solid-svg-icons';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { WidgetBounce } from '@/kit/buttons';
 import { CustomRoundedIcon } from '@/kit/display';
 import { SubmitButtonRoundedV2 } from '@/kit/buttons';

@@ -1,7 +1,7 @@
 // The gender boxes of the primary form: a tap makes a box's text the only
 // chosen gender.
 import { faCheck } from '@fortawesome/free-solid-svg-icons';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import styles from './GenderContainer.module.css';
 
 export function GenderContainer({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {

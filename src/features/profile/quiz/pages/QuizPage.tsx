@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { faClock } from '@fortawesome/free-solid-svg-icons';
 import { useRead, useWatch } from '@/core/di';
 import { useNavigator, useRouteEntry } from '@/core/router';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { toFormattedTimeString } from '@/core/util';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { tutorProfileInfoProvider } from '../../state/providers';

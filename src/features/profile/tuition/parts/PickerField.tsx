@@ -4,7 +4,7 @@
 // and a clear button empties a field that holds text.
 import { useId, useRef } from 'react';
 import { faCalendarDays, faCircleXmark, faClock } from '@fortawesome/free-solid-svg-icons';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { MultiSelectV4Title } from '@/kit/selectors';
 import { commonDecoration } from '../../parts/styleValues';
 import styles from './frame.module.css';

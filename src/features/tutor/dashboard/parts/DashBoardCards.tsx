@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { faChevronRight, faFileInvoiceDollar, faShieldHalved, faUser } from '@fortawesome/free-solid-svg-icons';
 import { argb } from '@/core/theme';
-import { FaSvg } from '@/core/util/GenderIcon';
+import { FaSvg } from '@/core/util/FaSvg';
 import { DashObject } from '@/kit/dashboard';
 import { singleTap } from '@/kit/display';
 import type { Invoice, JobStatus, NearestJobs, Profile } from '@/records/tutorDashboard';
