@@ -1,8 +1,9 @@
 // A handle on the navigator for code outside the screens (the HTTP wrapper
 // ends a session from here). The navigator binds itself when it is shown.
+import { RouteNames, type PlainRouteName } from './routeTree';
 
 interface Navigates {
-  goNamed(name: string): void;
+  goNamed(name: PlainRouteName): void;
 }
 
 export class NavigationService {
@@ -18,6 +19,6 @@ export class NavigationService {
 
   /** Replaces whatever is shown by the public home page; does nothing before the navigator is shown. */
   navigateToReplacement(): void {
-    this.#navigator?.goNamed('homePageNew');
+    this.#navigator?.goNamed(RouteNames.homePageNew);
   }
 }

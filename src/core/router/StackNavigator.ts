@@ -10,6 +10,7 @@
 // path building are the route matcher's (match.ts).
 import type { ReactNode } from 'react';
 import { buildPath, RouteMatcher, type MatchNode } from './match';
+import type { PlainRouteName, RouteName, RouteParams } from './routeTree';
 
 export interface RouteDef {
   /** Declared path: absolute ("/homePageNew") at the top level, relative below. */
@@ -35,10 +36,27 @@ export interface RouteEntry {
 
 export type Redirect = (location: string) => string | null | undefined;
 
-export interface NamedTarget {
-  pathParameters?: Readonly<Record<string, string>>;
+interface TargetBase {
   queryParameters?: Readonly<Record<string, string>>;
   extra?: unknown;
+}
+
+/**
+ * Where a named navigation goes: a route without path parameters takes none,
+ * any other takes every parameter of its full path.
+ */
+export type NamedTarget<N extends RouteName = RouteName> = [N] extends [PlainRouteName]
+  ? TargetBase & { pathParameters?: Readonly<Record<string, never>> }
+  : TargetBase & { pathParameters: RouteParams[N] };
+
+/** The target after a route name: optional only for a route without path parameters. */
+export type TargetArgs<N extends RouteName, T = NamedTarget<N>> = [N] extends [PlainRouteName]
+  ? [target?: T]
+  : [target: T];
+
+/** What a named navigation passes on, whatever its route. */
+interface AnyTarget extends TargetBase {
+  pathParameters?: Readonly<Record<string, string>>;
 }
 
 interface Options {
@@ -93,7 +111,12 @@ export class StackNavigator {
   }
 
   /** The location of a named route, each parameter encoded as one path segment. */
-  namedLocation(name: string, target: Omit<NamedTarget, 'extra'> = {}): string {
+  namedLocation<N extends RouteName>(name: N, ...target: TargetArgs<N, Omit<NamedTarget<N>, 'extra'>>): string;
+  namedLocation(name: RouteName, target: AnyTarget = {}): string {
+    return this.#location(name, target);
+  }
+
+  #location(name: RouteName, target: AnyTarget): string {
     const template = this.#templates.get(name);
     if (template === undefined) throw new Error(`No route is named "${name}"`);
     // Each parameter is encoded as one path segment ("/" becomes %2F).
@@ -121,8 +144,9 @@ export class StackNavigator {
     this.#setStack(next);
   }
 
-  goNamed(name: string, target: NamedTarget = {}): void {
-    this.go(this.namedLocation(name, target), { extra: target.extra });
+  goNamed<N extends RouteName>(name: N, ...target: TargetArgs<N>): void;
+  goNamed(name: RouteName, target: AnyTarget = {}): void {
+    this.go(this.#location(name, target), { extra: target.extra });
   }
 
   /** Pushes a route location; resolves with what the page pops with. */
@@ -140,8 +164,9 @@ export class StackNavigator {
     return this.#pushEntry(entry);
   }
 
-  pushNamed(name: string, target: NamedTarget = {}): Promise<unknown> {
-    return this.push(this.namedLocation(name, target), { extra: target.extra });
+  pushNamed<N extends RouteName>(name: N, ...target: TargetArgs<N>): Promise<unknown>;
+  pushNamed(name: RouteName, target: AnyTarget = {}): Promise<unknown> {
+    return this.push(this.#location(name, target), { extra: target.extra });
   }
 
   /** Pushes a page that has no route; the address bar keeps the location below it. */
@@ -161,8 +186,9 @@ export class StackNavigator {
   }
 
   /** Replaces the top page by the named route. */
-  replaceNamed(name: string, target: NamedTarget = {}): void {
-    const location = this.namedLocation(name, target);
+  replaceNamed<N extends RouteName>(name: N, ...target: TargetArgs<N>): void;
+  replaceNamed(name: RouteName, target: AnyTarget = {}): void {
+    const location = this.#location(name, target);
     const redirected = this.#redirected(location);
     if (redirected !== location || this.#stack.length <= 1) {
       this.go(redirected, { extra: target.extra });

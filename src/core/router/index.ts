@@ -3,4 +3,11 @@ export { NavigatorView, useNavigator, useRouteEntry, useIsTopPage } from './Navi
 export { bindBrowserHistory } from './history';
 export { NavigationService } from './NavigationService';
 export { RouterNotifier, redirectFor, PUBLIC_PATHS } from './RouterNotifier';
-export { routeTree, RouteNames, type RouteName, type RouteShape } from './routeTree';
+export {
+  routeTree,
+  RouteNames,
+  type PlainRouteName,
+  type RouteName,
+  type RouteParams,
+  type RouteShape,
+} from './routeTree';

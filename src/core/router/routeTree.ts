@@ -1,6 +1,9 @@
 // The route tree: declared paths (relative below the top level), each route
 // named after its path without parameters ("/" is "splash"). Pages are
-// attached by the app, which knows every feature.
+// attached by the app, which knows every feature. The tree's types give each
+// route name the path parameters of its full path (its parents' and its own),
+// so a named navigation with a wrong name or a missing parameter does not
+// compile.
 
 export interface RouteShape {
   readonly path: string;
@@ -8,8 +11,21 @@ export interface RouteShape {
   readonly children?: readonly RouteShape[];
 }
 
-const r = (path: string, name: RouteName, children?: readonly RouteShape[]): RouteShape =>
-  children ? { path, name, children } : { path, name };
+interface Route<P extends string, N extends RouteName, C extends readonly RouteShape[]> extends RouteShape {
+  readonly path: P;
+  readonly name: N;
+  readonly children?: C;
+}
+
+function r<const P extends string, const N extends RouteName>(path: P, name: N): Route<P, N, readonly []>;
+function r<const P extends string, const N extends RouteName, const C extends readonly RouteShape[]>(
+  path: P,
+  name: N,
+  children: C,
+): Route<P, N, C>;
+function r(path: string, name: RouteName, children?: readonly RouteShape[]): RouteShape {
+  return children ? { path, name, children } : { path, name };
+}
 
 export const RouteNames = {
   splash: 'splash',
@@ -55,7 +71,7 @@ export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 
 const n = RouteNames;
 
-export const routeTree: readonly RouteShape[] = [
+export const routeTree = [
   r('/', n.splash),
   r('/homePageNew', n.homePageNew, [r('JobBoardV4', n.JobBoardV4), r('overview', n.overview)]),
   r('/dashBoardV2', n.dashBoardV2, [
@@ -102,4 +118,38 @@ export const routeTree: readonly RouteShape[] = [
     ]),
     r('guardianImportantNotes', n.guardianImportantNotes),
   ]),
-];
+] as const;
+
+/** A child's full path: its parent's path and its own; an absolute path stands alone. */
+type Joined<Parent extends string, P extends string> = P extends `/${string}`
+  ? P
+  : `${Parent extends '/' ? '' : Parent}/${P}`;
+
+/** Every route of a list and below it, as its name and full path. */
+type Flat<T, Parent extends string> = T extends readonly (infer E)[] ? FlatOne<E, Parent> : never;
+type FlatOne<E, Parent extends string> =
+  E extends Route<infer P, infer N, infer C>
+    ? { readonly name: N; readonly path: Joined<Parent, P> } | Flat<C, Joined<Parent, P>>
+    : never;
+
+/** The ":name" segments of a path. */
+type ParamNames<Path extends string> = Path extends `${string}:${infer Param}/${infer Rest}`
+  ? Param | ParamNames<Rest>
+  : Path extends `${string}:${infer Param}`
+    ? Param
+    : never;
+
+type FlatRoutes = Flat<typeof routeTree, ''>;
+
+/** Each route name's path parameters, from the parameters of its full path. */
+export type RouteParams = {
+  readonly [N in RouteName]: { readonly [K in ParamNames<Extract<FlatRoutes, { name: N }>['path']>]: string };
+};
+
+/** The names of routes without path parameters. */
+export type PlainRouteName = {
+  [N in RouteName]: keyof RouteParams[N] extends never ? N : never;
+}[RouteName];
+
+/** The full path a route name is declared at (for the type checks of the tree). */
+export type RoutePath<N extends RouteName> = Extract<FlatRoutes, { name: N }>['path'];

@@ -5,7 +5,7 @@
 import { StateNotifier, type Ref } from '@/core/di';
 import { messageFromTap, type PushNotificationDom } from '@/core/push';
 import { cityProvider, locationProvider } from '@/core/reference';
-import { RouteNames, type NamedTarget, type RouteName } from '@/core/router';
+import { RouteNames, type NamedTarget, type PlainRouteName, type RouteName } from '@/core/router';
 import { GetUserLocalStorage } from '@/core/session';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { localNotificationsSlot, type LocalNotifications } from '@/platform/localNotifications';
@@ -17,8 +17,9 @@ import { SplashState } from './SplashState';
 
 /** What the notifier needs of the navigator. */
 export interface SplashNavigator {
-  replaceNamed(name: string, target?: NamedTarget): void;
-  goNamed(name: string, target?: NamedTarget): void;
+  replaceNamed(name: PlainRouteName): void;
+  /** A push message's route, with the parameters its table gave it. */
+  goNamed(name: RouteName, target: NamedTarget): void;
 }
 
 export interface SplashPlatform {
@@ -39,7 +40,7 @@ const defaultPlatform: SplashPlatform = {
 /** The delay before the start screen leaves for the user's first page. */
 export const REDIRECT_DELAY_MS = 1000;
 
-export function landingRoute(userType: string | undefined): RouteName {
+export function landingRoute(userType: string | undefined): PlainRouteName {
   if (userType === 'Tutor') return RouteNames.dashBoardV2;
   if (userType === 'Guardian') return RouteNames.guardianDashBoardV2;
   return RouteNames.homePageNew;
@@ -173,8 +174,9 @@ export class SplashNotifier extends StateNotifier<SplashState> {
         return await this.authCheck();
       }
       if (navigation.load) this.#loadPresetLists(navigation.load.countryId, navigation.load.cityId);
-      const target: NamedTarget = {
-        ...(navigation.pathParameters ? { pathParameters: navigation.pathParameters } : {}),
+      // The push tables checked each route's parameters when they built the navigation.
+      const target = {
+        pathParameters: navigation.pathParameters ?? {},
         ...(navigation.extra ? { extra: navigation.extra } : {}),
       };
       (await this.#navigatorReady()).goNamed(navigation.name, target);

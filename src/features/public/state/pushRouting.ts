@@ -3,7 +3,7 @@
 // one of the signed-in user's pages, or the redirect by user type. Ids from
 // the message must be whole numbers before they go into a route; path values
 // are encoded as single segments by the navigator.
-import { RouteNames, type RouteName } from '@/core/router';
+import { RouteNames, type PlainRouteName, type RouteName, type RouteParams } from '@/core/router';
 import { PushNotificationPayloadModel } from '@/core/push';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { JobBoardSelectionValueState } from '@/features/jobs/selection';
@@ -56,8 +56,11 @@ function jobBoard(payload: PushNotificationPayloadModel, userType: string | unde
 
 type Table = Readonly<Record<string, (p1: string | undefined, p2: string | undefined) => PushNavigation>>;
 
-const go = (name: RouteName, pathParameters?: Record<string, string>): PushNavigation =>
-  pathParameters ? { kind: 'go', name, pathParameters } : { kind: 'go', name };
+/** A route and every path parameter it takes (none for a route without any). */
+const go = <N extends RouteName>(
+  name: N,
+  ...[pathParameters]: [N] extends [PlainRouteName] ? [] : [RouteParams[N]]
+): PushNavigation => (pathParameters ? { kind: 'go', name, pathParameters } : { kind: 'go', name });
 
 const guardianTable: Table = {
   job_post: () => go(RouteNames.guardianRequestForTutor),
