@@ -14,7 +14,6 @@ import type {
   OtherInfoBody,
   PrimaryInformationBody,
 } from '@/core/api/service/tutor/profile';
-import { fetchGroups, fetchInstitute } from '@/core/db';
 import { serviceToken, type ServiceLocator } from '@/core/di';
 import type { EduRes } from '@/records/education';
 import type { TutorProfileInfoRes } from '@/records/tutorProfile';
@@ -153,8 +152,11 @@ export class ProfilePagesDomI implements ProfilePagesDom {
     return ApiService.fetchPdf(tutorId);
   }
   refreshEducationLists(): void {
-    void fetchGroups();
-    void fetchInstitute();
+    // The cache and its SQL engine load with the first refresh, not with the first script.
+    void import('@/core/db').then((db) => {
+      void db.fetchGroups();
+      void db.fetchInstitute();
+    });
   }
 }
 
