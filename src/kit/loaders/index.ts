@@ -4,6 +4,7 @@ export { NoJobsToShow, type NoJobsToShowProps } from './NoJobsToShow';
 export { RefreshDefaultPage } from './RefreshDefaultPage';
 export {
   useLoadUnderLoader,
+  type Loaded,
   type LoadStatus,
   type LoadUnderLoader,
   type LoadUnderLoaderOptions,

@@ -11,14 +11,18 @@ import { LoadingOverlay } from './LoadingOverlay';
 
 export type LoadStatus = 'loading' | 'failed' | 'loaded';
 
-export interface LoadUnderLoader<V> {
-  /** The latest answer; the placeholder until one has arrived. */
-  readonly value: V;
-  /** `loading` while the latest request runs, `failed` when it gave nothing, `loaded` when it gave `value`. */
-  readonly status: LoadStatus;
+/**
+ * `loading` while the latest request runs, `failed` when it gave nothing, `loaded` when it gave `value`;
+ * `value` is the latest answer, the placeholder until one has arrived.
+ */
+export type Loaded<T, P> =
+  | { readonly status: 'loaded'; readonly value: T }
+  | { readonly status: Exclude<LoadStatus, 'loaded'>; readonly value: T | P };
+
+export type LoadUnderLoader<T, P> = Loaded<T, P> & {
   /** Asks again; the answer of any earlier request is then dropped. */
   readonly reload: () => void;
-}
+};
 
 export interface LoadUnderLoaderOptions<T> {
   /** Names the load in the log when its request throws. */
@@ -35,11 +39,8 @@ export function useLoadUnderLoader<T, P = T>(
   request: () => Promise<T | undefined>,
   placeholder: P,
   { label, onSettled }: LoadUnderLoaderOptions<T>,
-): LoadUnderLoader<T | P> {
-  const [state, setState] = useState<{ value: T | P; status: LoadStatus }>(() => ({
-    value: placeholder,
-    status: 'loading',
-  }));
+): LoadUnderLoader<T, P> {
+  const [state, setState] = useState<Loaded<T, P>>(() => ({ value: placeholder, status: 'loading' }));
   const [round, setRound] = useState(0);
   const run = useEffectEvent(() => request());
   const settled = useEffectEvent((answer: T | undefined) => onSettled?.(answer));
@@ -71,5 +72,5 @@ export function useLoadUnderLoader<T, P = T>(
     setRound((r) => r + 1);
   }, []);
 
-  return { value: state.value, status: state.status, reload };
+  return { ...state, reload };
 }

@@ -11,11 +11,10 @@ import { FaSvg } from '@/core/util/FaSvg';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { InkButton } from '@/kit/buttons';
 import { NetworkImage } from '@/kit/images';
-import { NoJobsToShow, RefreshDefaultPage } from '@/kit/loaders';
+import { NoJobsToShow, RefreshDefaultPage, useLoadUnderLoader } from '@/kit/loaders';
 import type { CvResponseData } from '@/records/guardian';
 import { GuardianCvDom } from '../domain/GuardianCvDom';
 import { cvListView, cvStatusColor } from '../parts/cvValues';
-import { useOverlayLoad } from '../parts/overlayLoad';
 import tutorPicture from '../parts/assets/tutor.svg';
 import { GuardianCvShow } from './GuardianCvShow';
 import frame from '@/kit/pageFrame/page.module.css';
@@ -71,12 +70,16 @@ export function GuardianCvList({ id }: { id: string }) {
   const navigator = useNavigator();
   const [dom] = useState(() => sl.get(GuardianCvDom));
   // Any answer but 200 and 204 counts as no list: the page offers a retry.
-  const { state, reload } = useOverlayLoad(async () => {
-    const view = cvListView(await dom.cvList(id));
-    return view.kind === 'failed' ? undefined : view;
-  }, 'guardianCvList');
+  const load = useLoadUnderLoader(
+    async () => {
+      const view = cvListView(await dom.cvList(id));
+      return view.kind === 'failed' ? undefined : view;
+    },
+    undefined,
+    { label: 'guardianCvList' },
+  );
 
-  const view = state.value;
+  const view = load.value;
   const open = (row: CvResponseData) =>
     void navigator.pushPage((entry) => <GuardianCvShow key={entry.key} tutorId={String(row.id ?? '')} jobId={id} />);
 
@@ -84,10 +87,10 @@ export function GuardianCvList({ id }: { id: string }) {
     <div className={frame['page']}>
       <AppbarWithBackButton title="CV List" />
       <main className={frame['body']}>
-        {state.failed ? (
+        {load.status === 'failed' ? (
           <>
             <p className={styles['failedText']}>The CV list could not be loaded.</p>
-            <RefreshDefaultPage onRetry={reload} />
+            <RefreshDefaultPage onRetry={load.reload} />
           </>
         ) : view === undefined ? null : view.kind === 'rows' ? (
           <div className={styles['scroll']}>

@@ -15,13 +15,12 @@ import { AppbarWithBackButton } from '@/kit/appBars';
 import { CustomCheckBox } from '@/kit/checkbox';
 import { DialogMessage, YES } from '@/kit/dialogs';
 import { BodyText, singleTap } from '@/kit/display';
-import { LoadingOverlay, RefreshDefaultPage } from '@/kit/loaders';
+import { LoadingOverlay, RefreshDefaultPage, useLoadUnderLoader } from '@/kit/loaders';
 import { modalStack } from '@/kit/modal';
 import type { EducationInfo, TutorProfileForGuardianRes } from '@/records/guardianTutorProfile';
 import { openGuardianLetter } from '../../letters/parts/openLetter';
 import { GuardianCvDom } from '../domain/GuardianCvDom';
 import { NO_ACTION, tutorAction, wholeId } from '../parts/cvValues';
-import { useOverlayLoad } from '../parts/overlayLoad';
 import { ProfileCardForGuardian } from '../parts/ProfileCardForGuardian';
 import frame from '@/kit/pageFrame/page.module.css';
 import styles from './cv.module.css';
@@ -143,13 +142,17 @@ export interface GuardianCvShowProps {
 export function GuardianCvShow({ tutorId, jobId }: GuardianCvShowProps) {
   const navigator = useNavigator();
   const [dom] = useState(() => sl.get(GuardianCvDom));
-  const { state, reload } = useOverlayLoad(async () => {
-    const res = await dom.cv(tutorId, jobId);
-    // An answer without its data block is no CV.
-    return res?.data === undefined ? undefined : res;
-  }, 'guardianCvShow');
+  const load = useLoadUnderLoader(
+    async () => {
+      const res = await dom.cv(tutorId, jobId);
+      // An answer without its data block is no CV.
+      return res?.data === undefined ? undefined : res;
+    },
+    undefined,
+    { label: 'guardianCvShow' },
+  );
 
-  const cv = state.value;
+  const cv = load.value;
   const other = cv?.data?.otherInfo;
   const action = cv === undefined ? NO_ACTION : tutorAction(other?.jobTutorStatus);
 
@@ -159,7 +162,7 @@ export function GuardianCvShow({ tutorId, jobId }: GuardianCvShowProps) {
     if (action.selected || tutor === undefined) return;
     if (!(await confirmSelection())) return;
     const selected = await LoadingOverlay.of().during(dom.selectTutor(jobId, tutor));
-    if (selected) reload();
+    if (selected) load.reload();
   };
 
   const letterId = other?.jobTutorId;
@@ -175,10 +178,10 @@ export function GuardianCvShow({ tutorId, jobId }: GuardianCvShowProps) {
     <div className={frame['page']}>
       <AppbarWithBackButton title="Tutor Profile" />
       <main className={frame['body']}>
-        {state.failed ? (
+        {load.status === 'failed' ? (
           <>
             <p className={styles['failedText']}>The CV could not be loaded.</p>
-            <RefreshDefaultPage onRetry={reload} />
+            <RefreshDefaultPage onRetry={load.reload} />
           </>
         ) : (
           <div className={styles['scroll']}>
@@ -200,7 +203,7 @@ export function GuardianCvShow({ tutorId, jobId }: GuardianCvShowProps) {
             </section>
           </div>
         )}
-        {!state.failed && action.letter && <LetterDial onLetter={openLetter} />}
+        {load.status !== 'failed' && action.letter && <LetterDial onLetter={openLetter} />}
       </main>
     </div>
   );

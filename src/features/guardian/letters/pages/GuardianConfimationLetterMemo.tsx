@@ -10,9 +10,8 @@ import { ToastMessage } from '@/core/util/ToastMessage';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { SubmitButton } from '@/kit/buttons';
 import { StringBox } from '@/kit/display';
-import { RefreshDefaultPage } from '@/kit/loaders';
+import { RefreshDefaultPage, useLoadUnderLoader } from '@/kit/loaders';
 import type { ConfirmationMemoData } from '@/records/letters';
-import { useOverlayLoad } from '../../cv/parts/overlayLoad';
 import { GuardianLetterDom } from '../domain/GuardianLetterDom';
 import { signingLink } from '../parts/signingLink';
 import { SigningQr } from '../parts/SigningQr';
@@ -133,20 +132,22 @@ export function LetterBody({ letter }: { letter: ConfirmationMemoData | undefine
 
 export function GuardianConfimationLetterMemo({ id }: { id: string }) {
   const [dom] = useState(() => sl.get(GuardianLetterDom));
-  const { state, reload } = useOverlayLoad(async () => (await dom.memo(id))?.data, 'guardianConfimationLetterMemo');
+  const load = useLoadUnderLoader(async () => (await dom.memo(id))?.data, undefined, {
+    label: 'guardianConfimationLetterMemo',
+  });
   return (
     <div className={frame['page']}>
       <AppbarWithBackButton title="Confirmation Letter" />
       <main className={frame['body']}>
-        {state.failed ? (
+        {load.status === 'failed' ? (
           <>
             <p className={styles['failedText']}>The letter could not be loaded.</p>
-            <RefreshDefaultPage onRetry={reload} />
+            <RefreshDefaultPage onRetry={load.reload} />
           </>
         ) : (
           <div className={styles['scroll']}>
             <article className={styles['card']} aria-label="Tuition Confirmation Letter">
-              <LetterBody letter={state.value} />
+              <LetterBody letter={load.value} />
               <div className={styles['buttonRow']}>
                 <SubmitButton text="Download PDF" onTap={() => void downloadLetterPdf(id)} />
               </div>

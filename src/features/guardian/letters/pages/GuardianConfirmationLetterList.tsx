@@ -7,10 +7,9 @@ import { useNavigator } from '@/core/router';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { ConfirmationLettersCard } from '@/kit/letters';
-import { NoJobsToShow, RefreshDefaultPage } from '@/kit/loaders';
+import { NoJobsToShow, RefreshDefaultPage, useLoadUnderLoader } from '@/kit/loaders';
 import type { ConfirmationLetterResData } from '@/records/letters';
 import { wholeId } from '../../cv/parts/cvValues';
-import { useOverlayLoad } from '../../cv/parts/overlayLoad';
 import { GuardianLetterDom } from '../domain/GuardianLetterDom';
 import frame from '@/kit/pageFrame/page.module.css';
 import styles from './letters.module.css';
@@ -21,8 +20,8 @@ const LETTER_LOCATION = '/guardianDashBoardV2/guardianConfirmationLetterList/gua
 export function GuardianConfirmationLetterList() {
   const navigator = useNavigator();
   const [dom] = useState(() => sl.get(GuardianLetterDom));
-  const { state, reload } = useOverlayLoad(() => dom.letters(), 'guardianConfirmationLetterList');
-  const rows = state.value?.data ?? [];
+  const load = useLoadUnderLoader(() => dom.letters(), undefined, { label: 'guardianConfirmationLetterList' });
+  const rows = load.value?.data ?? [];
 
   const open = (row: ConfirmationLetterResData) => {
     const id = wholeId(row.jobTutorId);
@@ -38,12 +37,12 @@ export function GuardianConfirmationLetterList() {
     <div className={frame['page']}>
       <AppbarWithBackButton title="Confirmation Letter" />
       <main className={frame['body']}>
-        {state.failed ? (
+        {load.status === 'failed' ? (
           <>
             <p className={styles['failedText']}>The letters could not be loaded.</p>
-            <RefreshDefaultPage onRetry={reload} />
+            <RefreshDefaultPage onRetry={load.reload} />
           </>
-        ) : state.value === undefined ? null : rows.length === 0 ? (
+        ) : load.value === undefined ? null : rows.length === 0 ? (
           <NoJobsToShow message={NO_LETTERS} />
         ) : (
           <div className={styles['scroll']}>

@@ -4,8 +4,7 @@ import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { ConfirmationLettersCard } from '@/kit/letters';
-import { NoJobsToShow, RefreshDefaultPage } from '@/kit/loaders';
-import { useOverlayLoad } from '../../payment/parts/pageLoad';
+import { NoJobsToShow, RefreshDefaultPage, useLoadUnderLoader } from '@/kit/loaders';
 import styles from '../../payment/parts/pages.module.css';
 import { LetterDom } from '../domain/LetterDom';
 import { openLetter } from './TutorConfirmationMemo';
@@ -14,14 +13,16 @@ export const NO_LETTERS = 'No confirmation letter to show';
 
 export function TutorConfirmationLetters() {
   const navigator = useNavigator();
-  const { state, reload } = useOverlayLoad(() => sl.get(LetterDom).letters(), 'tutorConfirmationLetters');
-  const rows = state.kind === 'loaded' ? (state.value.data ?? []) : [];
+  const load = useLoadUnderLoader(() => sl.get(LetterDom).letters(), undefined, {
+    label: 'tutorConfirmationLetters',
+  });
+  const rows = load.status === 'loaded' ? (load.value.data ?? []) : [];
 
   return (
     <div className={styles['page']}>
       <AppbarWithBackButton title="Confirmation Letter" />
-      {state.kind === 'failed' && <RefreshDefaultPage onRetry={reload} />}
-      {state.kind === 'loaded' && rows.length === 0 && <NoJobsToShow message={NO_LETTERS} />}
+      {load.status === 'failed' && <RefreshDefaultPage onRetry={load.reload} />}
+      {load.status === 'loaded' && rows.length === 0 && <NoJobsToShow message={NO_LETTERS} />}
       {rows.length > 0 && (
         <ul className={`${styles['scroll']} ${styles['list']}`} aria-label="Confirmation letters">
           {rows.map((letter, index) => (
@@ -29,7 +30,7 @@ export function TutorConfirmationLetters() {
               <ConfirmationLettersCard
                 letter={letter}
                 onTap={() => {
-                  if (letter.jobTutorId !== undefined) openLetter(navigator, String(letter.jobTutorId));
+                  if (letter.jobTutorId !== undefined) void openLetter(navigator, String(letter.jobTutorId));
                 }}
               />
             </li>

@@ -10,10 +10,9 @@ import { ToastMessage } from '@/core/util/ToastMessage';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { SplashFactoryCustom } from '@/kit/buttons';
 import { StringBox } from '@/kit/display';
-import { RefreshDefaultPage } from '@/kit/loaders';
+import { RefreshDefaultPage, useLoadUnderLoader } from '@/kit/loaders';
 import { ConfirmationMemoData } from '@/records/letters';
 import { Glyph } from '../../payment/parts/Glyph';
-import { useOverlayLoad } from '../../payment/parts/pageLoad';
 import styles from '../../payment/parts/pages.module.css';
 import { QrScannerForTutor } from '../../qr/pages/QrScannerForTutor';
 import { LetterDom } from '../domain/LetterDom';
@@ -145,17 +144,16 @@ export function TutorConfirmationMemo({ id, downloadNow }: TutorConfirmationMemo
   const navigator = useNavigator();
   const downloaded = useRef(false);
   // After a signing: the PDF of the letter as it now stands, once, and only when the letter could be read.
-  const { state, reload } = useOverlayLoad(
-    () => sl.get(LetterDom).memo(id),
-    'tutorConfirmationMemo',
-    (memo) => {
+  const load = useLoadUnderLoader(() => sl.get(LetterDom).memo(id), undefined, {
+    label: 'tutorConfirmationMemo',
+    onSettled: (memo) => {
       if (!downloadNow || memo === undefined || downloaded.current) return;
       downloaded.current = true;
       void pdfDownload(id);
     },
-  );
+  });
 
-  const letter = state.kind === 'loaded' ? (state.value.data ?? PLACEHOLDER) : PLACEHOLDER;
+  const letter = load.status === 'loaded' ? (load.value.data ?? PLACEHOLDER) : PLACEHOLDER;
   const sign = () =>
     void navigator.pushPage((entry) => (
       <QrScannerForTutor key={entry.key} id={id} jobId={String(letter.jobId ?? '')} />
@@ -164,13 +162,13 @@ export function TutorConfirmationMemo({ id, downloadNow }: TutorConfirmationMemo
   return (
     <div className={styles['page']}>
       <AppbarWithBackButton title="Confirmation Letter" />
-      {state.kind === 'failed' ? (
-        <RefreshDefaultPage onRetry={reload} />
+      {load.status === 'failed' ? (
+        <RefreshDefaultPage onRetry={load.reload} />
       ) : (
         <div className={styles['scroll']}>
           <article className={styles['card']} aria-label="Tuition Confirmation Letter">
             <LetterBody letter={letter} />
-            {state.kind === 'loaded' && letter.isSigned === 0 && (
+            {load.status === 'loaded' && letter.isSigned === 0 && (
               <SplashFactoryCustom radius={30} onTap={sign} className={styles['bar']}>
                 <Glyph icon={faQrcode} size={16} />
                 Digital Signature

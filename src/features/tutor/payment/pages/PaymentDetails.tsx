@@ -6,12 +6,12 @@ import { sl } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { WidgetBounce } from '@/kit/buttons';
+import { useLoadUnderLoader } from '@/kit/loaders';
 import { modalStack, type ModalHandle } from '@/kit/modal';
 import { InvoiceResData } from '@/records/payment';
 import { paymentBrowserSlot } from '@/platform/inAppBrowser';
 import { PaymentDom } from '../domain/PaymentDom';
 import { BillPage } from '../parts/BillPage';
-import { useOverlayLoad } from '../parts/pageLoad';
 import styles from '../parts/pages.module.css';
 import sheetStyles from './PaymentSheet.module.css';
 import overviewPicture from '../parts/assets/overview.svg';
@@ -142,11 +142,10 @@ function PaymentSheet({ handle, invoice, navigator, args }: SheetProps) {
 
 export function PaymentDetails({ jobTutorId, isVerifyInvoice }: PaymentDetailsProps) {
   const navigator = useNavigator();
-  const { state, reload } = useOverlayLoad(
-    () => sl.get(PaymentDom).invoice(String(jobTutorId), isVerifyInvoice),
-    'invoiceGen',
-  );
-  const invoice = state.kind === 'loaded' ? (state.value.data ?? PLACEHOLDER) : PLACEHOLDER;
+  const load = useLoadUnderLoader(() => sl.get(PaymentDom).invoice(String(jobTutorId), isVerifyInvoice), undefined, {
+    label: 'invoiceGen',
+  });
+  const invoice = load.status === 'loaded' ? (load.value.data ?? PLACEHOLDER) : PLACEHOLDER;
   const { badge, button, payable } = invoiceStatus(invoice.status);
   const due = invoice.status === '0';
 
@@ -162,8 +161,8 @@ export function PaymentDetails({ jobTutorId, isVerifyInvoice }: PaymentDetailsPr
 
   return (
     <BillPage
-      failed={state.kind === 'failed'}
-      onRetry={reload}
+      failed={load.status === 'failed'}
+      onRetry={load.reload}
       label="Invoice"
       bill={invoice}
       badge={badge}

@@ -7,11 +7,10 @@ import { useCallback, useRef, useState } from 'react';
 import { sl } from '@/core/di';
 import { useNavigator, useRouteEntry } from '@/core/router';
 import { AppbarWithBackButton } from '@/kit/appBars';
-import { RefreshDefaultPage } from '@/kit/loaders';
+import { RefreshDefaultPage, useLoadUnderLoader } from '@/kit/loaders';
 import { paymentBrowserSlot } from '@/platform/inAppBrowser';
 import { PaymentDom } from '../domain/PaymentDom';
 import { JavaScriptInterface } from '../parts/JavaScriptInterface';
-import { useOverlayLoad } from '../parts/pageLoad';
 import { GATEWAY_CHANNELS } from '../parts/paymentPages';
 import { PaymentWebView } from '../parts/PaymentWebView';
 import styles from '../parts/pages.module.css';
@@ -30,10 +29,14 @@ export function SslPaymnet({ jobTutorId, invoiceId, isVerifyInvoice }: SslPaymne
   const returned = useRef<JavaScriptInterface | undefined>(undefined);
   returned.current ??= new JavaScriptInterface(navigator, entry.key, openInvoice);
   // An answer without the gateway page's address cannot be paid: it counts as none.
-  const { state, reload } = useOverlayLoad(async () => {
-    const answer = await sl.get(PaymentDom).gatewaySession(invoiceId);
-    return answer?.data?.gatewayPageURL ? answer.data.gatewayPageURL : undefined;
-  }, 'sslJobPayment');
+  const load = useLoadUnderLoader(
+    async () => {
+      const answer = await sl.get(PaymentDom).gatewaySession(invoiceId);
+      return answer?.data?.gatewayPageURL ? answer.data.gatewayPageURL : undefined;
+    },
+    undefined,
+    { label: 'sslJobPayment' },
+  );
 
   const onChannel = useCallback(
     (channel: string) => {
@@ -48,12 +51,12 @@ export function SslPaymnet({ jobTutorId, invoiceId, isVerifyInvoice }: SslPaymne
 
   return (
     <div className={styles['page']}>
-      <AppbarWithBackButton title={state.kind === 'loaded' ? 'Payment' : 'Loading, Please Wait'} />
+      <AppbarWithBackButton title={load.status === 'loaded' ? 'Payment' : 'Loading, Please Wait'} />
       <div className={styles['fill']}>
         {!canPay && <p className={styles['note']}>{PAY_IN_APP_TEXT}</p>}
-        {canPay && state.kind === 'failed' && <RefreshDefaultPage onRetry={reload} />}
-        {canPay && state.kind === 'loaded' && (
-          <PaymentWebView url={state.value} title="Payment" channels={GATEWAY_CHANNELS} onChannel={onChannel} />
+        {canPay && load.status === 'failed' && <RefreshDefaultPage onRetry={load.reload} />}
+        {canPay && load.status === 'loaded' && (
+          <PaymentWebView url={load.value} title="Payment" channels={GATEWAY_CHANNELS} onChannel={onChannel} />
         )}
       </div>
     </div>

@@ -4,10 +4,9 @@ import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { InkButton } from '@/kit/buttons';
-import { LoadingOverlay } from '@/kit/loaders';
+import { LoadingOverlay, useLoadUnderLoader } from '@/kit/loaders';
 import { RefundDetailsResData } from '@/records/refund';
 import { BillPage } from '../../payment/parts/BillPage';
-import { useOverlayLoad } from '../../payment/parts/pageLoad';
 import styles from '../../payment/parts/pages.module.css';
 import { RefundDom } from '../domain/RefundDom';
 import { openRefundWallet } from './PaymentRefund';
@@ -36,8 +35,8 @@ const PLACEHOLDER = new RefundDetailsResData({
 
 export function RefundDetails({ refundId }: { refundId: string }) {
   const navigator = useNavigator();
-  const { state, reload } = useOverlayLoad(() => sl.get(RefundDom).refund(refundId), 'refundInvoice');
-  const refund = state.kind === 'loaded' ? (state.value.data ?? PLACEHOLDER) : PLACEHOLDER;
+  const load = useLoadUnderLoader(() => sl.get(RefundDom).refund(refundId), undefined, { label: 'refundInvoice' });
+  const refund = load.status === 'loaded' ? (load.value.data ?? PLACEHOLDER) : PLACEHOLDER;
   const due = refund.status === 0;
 
   const getRefund = async () => {
@@ -50,8 +49,8 @@ export function RefundDetails({ refundId }: { refundId: string }) {
 
   return (
     <BillPage
-      failed={state.kind === 'failed'}
-      onRetry={reload}
+      failed={load.status === 'failed'}
+      onRetry={load.reload}
       label="Refund"
       bill={refund}
       badge={due ? 'Due' : 'Refunded'}
@@ -60,7 +59,7 @@ export function RefundDetails({ refundId }: { refundId: string }) {
       amount={refundAmount(refund.amount)}
       number={refund.refundId}
     >
-      {state.kind === 'loaded' &&
+      {load.status === 'loaded' &&
         (due ? (
           <InkButton
             radius="8px"
