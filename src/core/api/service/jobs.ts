@@ -5,6 +5,7 @@ import { GetUserLocalStorage } from '@/core/session';
 import { GlobalFunctions } from '../../util/GlobalFunctions';
 import { APIurls } from '../APIurls';
 import { address, idList, pathId } from '../ids';
+import { TUTOR_ROLE_CODE } from '../roles';
 import { basicApi, bearerApi, recordCall } from './conventions';
 
 /** The job board's query: the ten filter keys and "page", each a text (id lists joined by ","). */
@@ -12,9 +13,6 @@ export type JobQuery = Readonly<Record<string, string>>;
 
 /** Filter keys whose values are ids (one, or several joined by ","); an empty text means "any". */
 const ID_KEYS = ['country_id', 'city_id', 'location_id', 'category_id', 'class_id'] as const;
-
-/** The role code of the tutor side in `getJobDetails`; any other code is the guardian side. */
-export const TUTOR_ROLE_CODE = 2;
 
 /**
  * The query, when its ids and page are acceptable; undefined with a log line otherwise, so that a

@@ -1,7 +1,7 @@
 // The job details page's backend calls: who is looking (signed in, and as a
 // tutor or a guardian), the job in that viewer's view, apply and undo.
 import { ApiService } from '@/core/api/ApiService';
-import { TUTOR_ROLE_CODE } from '@/core/api/service/jobs';
+import { TUTOR_ROLE_CODE } from '@/core/api/roles';
 import { serviceToken, type ServiceLocator } from '@/core/di';
 import { GetUserLocalStorage } from '@/core/session';
 import type { JobDetailsRes } from '@/records/jobs';
