@@ -33,14 +33,16 @@ class TokenVault {
     return plain;
   }
 
-  write(key: TokenKey, plain: string): void {
+  /** Readable at once; resolves when the sealed text is stored (or was overtaken). A failure is logged. */
+  write(key: TokenKey, plain: string): Promise<void> {
     this.known.set(key, plain);
     const generation = this.bump(key);
-    const work = sealToken(key, plain)
+    const work: Promise<void> = sealToken(key, plain)
       .then((sealed) => (this.generationOf(key) === generation ? this.prefs.setString(key, sealed) : undefined))
       .catch((error: unknown) => GlobalFunctions.errorPrint(`Could not store ${key}: `, error))
       .finally(() => this.pending.delete(work));
     this.pending.add(work);
+    return work;
   }
 
   /** The token is gone; seals still under way are dropped. */

@@ -11,6 +11,7 @@ import {
   unverifiedLoginAnswer,
 } from '@standin/fixtures/account';
 import { SetUserLocalStorage, guardianAvatarUrl } from '@/core/session';
+import { forgetPreferencesHandle, preferencesSlot } from '@/platform/preferences';
 import { setUpCore, settleSession, watchWrites, type CoreFakes } from '@test/core';
 import { answerWith, captureRequests } from '@test/requests';
 import { AccountApi } from './account';
@@ -174,7 +175,6 @@ describe('what each account call sends', () => {
   ])('%s', async (_name, call, method, path, auth, bodyKeys) => {
     const capture = captureRequests();
     await call();
-    await settleSession(core);
     capture.stop();
     expect(capture.sent).toHaveLength(1);
     expect(capture.sent[0]).toMatchObject({ method, path, auth, bodyKeys });
@@ -194,7 +194,6 @@ describe('sign-in', () => {
     });
     const writes = watchWrites(core);
     const result = await AccountApi.tutorLogin({ email: account.phone, password: 'pass1234', fcm_token: 'push' });
-    await settleSession(core);
     expect(result).toBe(2);
     expect(writes).toEqual(['accessToken', 'refreshToken', 'userId', 'userEmail', 'userNumber', 'userName']);
     expect(box('accessToken')).toMatch(/^standin-/);
@@ -217,7 +216,6 @@ describe('sign-in', () => {
   ])('%s of a verified account signs in, writing the session in order', async (_name, role, call, id, name) => {
     const writes = watchWrites(core);
     expect(await call()).toBe(1);
-    await settleSession(core);
     expect(writes).toEqual([
       'accessToken',
       'refreshToken',
@@ -248,7 +246,6 @@ describe('sign-in', () => {
       201,
     );
     expect(await AccountApi.tutorLogin(tutorLogin)).toBe(1);
-    await settleSession(core);
     expect(box('userEmail')).toBe('');
 
     core.session.box().delete('userEmail');
@@ -258,7 +255,6 @@ describe('sign-in', () => {
     answerWith('post', 'signin/guardian', { ...guardian, data: { ...guardian.data, guardian_info: info } }, 201);
     const writes = watchWrites(core);
     expect(await AccountApi.guardianLogin(guardianLogin)).toBe(1);
-    await settleSession(core);
     expect(core.session.box().has('userEmail')).toBe(false);
     expect(writes).not.toContain('userEmail');
     expect(box('userNumber')).toBe(demoGuardian.number);
@@ -313,7 +309,6 @@ describe('sign-up', () => {
       password: 'pass1234',
       fcm_token: 'push',
     });
-    await settleSession(core);
     expect(ok).toBe(true);
     expect(writes).toEqual(['userId', 'userEmail', 'userNumber', 'userName']);
     expect(box('userName')).toBe('মাহমুদা খাতুন');
@@ -353,7 +348,6 @@ describe('code verification', () => {
       answerWith('put', 'signup/otp-verification', answer, 202);
       const writes = watchWrites(core);
       expect(await AccountApi.verifyOtp(body, role)).toBe(true);
-      await settleSession(core);
       expect(writes).toEqual(['accessToken', 'userId', 'refreshToken']);
       expect(box('accessToken')).toBe(answer.data.access_token.token);
       expect(box('refreshToken')).toBe(answer.data.refresh_token.token);
@@ -386,7 +380,6 @@ describe('password-reset look-up', () => {
     answerWith('get', 'forget-password/verify-email', answer, 200);
     const writes = watchWrites(core);
     expect(await AccountApi.forgetPasswordEmail(demoGuardian.email, 'guardian')).toBe(true);
-    await settleSession(core);
     expect(writes).toEqual(['userId', 'userEmail', 'userName', 'userNumber', 'userPhoto']);
     expect(box('userPhoto')).toBe(guardianAvatarUrl());
     expect(box('userName')).toBe(demoGuardian.name);
@@ -396,7 +389,6 @@ describe('password-reset look-up', () => {
     const { message: _dropped, ...answer } = forgetPasswordAnswer(demoTutor, 'Tutor');
     answerWith('get', 'forget-password/verify-number', answer, 200);
     expect(await AccountApi.forgetPasswordNumber(demoTutor.number, 'tutor')).toBe(true);
-    await settleSession(core);
     expect(box('userPhoto')).toBe(demoTutor.photo);
     expect(core.toasts.success).toEqual(['Successful']);
   });
@@ -449,7 +441,6 @@ describe('account flows against the stand-in', () => {
       fcm_token: 'push',
     };
     expect(await AccountApi.tutorSignup(signup)).toBe(true);
-    await settleSession(core);
     const userId = String(box('userId'));
     expect(await AccountApi.tutorLogin({ email: phone, password: 'dhaka2025', fcm_token: 'push' })).toBe(2);
 
@@ -465,7 +456,6 @@ describe('account flows against the stand-in', () => {
     expect(await AccountApi.verifyOtp({ ...verify, otp: code }, 'tutor')).toBe(true);
 
     expect(await AccountApi.tutorLogin({ email: phone, password: 'dhaka2025', fcm_token: 'push' })).toBe(1);
-    await settleSession(core);
     expect([box('userType'), box('isLogin'), box('userName')]).toEqual(['Tutor', true, 'Mehedi Hasan']);
     expectNoSecretsLogged(['dhaka2025', code, String(box('accessToken')), String(box('refreshToken'))]);
   });
@@ -473,17 +463,76 @@ describe('account flows against the stand-in', () => {
   test('a tutor resets a forgotten password by phone and signs in with the new one', async () => {
     const phone = '01711000001';
     expect(await AccountApi.forgetPasswordNumber(phone, 'tutor')).toBe(true);
-    await settleSession(core);
     const code = lastOtp(phone) ?? '';
     const body = { otp: code, user_id: String(box('userId')), user_type: 'tutor', verify_by: 'number', number: phone };
     expect(await AccountApi.verifyOtp({ ...body, email: String(box('userEmail')) }, 'tutor')).toBe(true);
-    await settleSession(core);
     expect(await AccountApi.resetPassword({ password: 'notun-pass7' })).toBe(true);
     expect(core.toasts.success).toContain('Password reset successfully');
 
     expect(await AccountApi.tutorLogin({ email: phone, password: 'secret123', fcm_token: 'push' })).toBeUndefined();
     expect(await AccountApi.tutorLogin({ email: phone, password: 'notun-pass7', fcm_token: 'push' })).toBe(1);
     expectNoSecretsLogged(['notun-pass7', 'secret123', code]);
+  });
+});
+
+describe('a call that stores a session resolves only once it has landed', () => {
+  /** The test's preferences behind a disk that takes a while to load and to write. */
+  function slowDisk(): void {
+    const disk = core.session.preferences;
+    const later = <T>(value: () => T) => new Promise<T>((resolve) => setTimeout(() => resolve(value()), 20));
+    preferencesSlot.install({
+      keys: () => later(() => [...disk.raw.keys()]),
+      get: (key) => later(() => disk.raw.get(key) ?? null),
+      set: (key, value) => later(() => void disk.raw.set(key, value)),
+      remove: (key) => later(() => void disk.raw.delete(key)),
+    });
+    forgetPreferencesHandle();
+  }
+
+  test.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'sign-in',
+      () => AccountApi.tutorLogin(tutorLogin),
+      ['accessToken', 'refreshToken', 'userId', 'userEmail', 'userNumber', 'userName', 'userType', 'isLogin'],
+    ],
+    [
+      'sign-up',
+      () =>
+        AccountApi.gurdianSignup({
+          name: 'Mahmuda Khatun',
+          email: 'mahmuda.khatun@example.com',
+          phone: '01911000005',
+          password: 'pass1234',
+          fcm_token: 'push',
+        }),
+      ['userId', 'userEmail', 'userNumber', 'userName'],
+    ],
+    [
+      'code verification',
+      () => {
+        answerWith('put', 'signup/otp-verification', otpAnswer(demoTutor, 'Tutor'), 202);
+        return AccountApi.verifyOtp(
+          {
+            otp: '4821',
+            user_id: String(demoTutor.id),
+            user_type: 'tutor',
+            verify_by: 'number',
+            number: demoTutor.number,
+            email: demoTutor.email,
+          },
+          'tutor',
+        );
+      },
+      ['accessToken', 'userId', 'refreshToken'],
+    ],
+  ])('%s: its values are in the box, told to its watchers and on disk', async (_call, call, keys) => {
+    slowDisk();
+    const heard = watchWrites(core);
+    expect(await call()).toBeTruthy();
+    // Nothing awaited after the call: what a page or the router sees the moment it resolves.
+    expect(heard).toEqual(keys);
+    expect(keys.filter((key) => (box(key) ?? null) === null)).toEqual([]);
+    expect(keys.filter((key) => !core.session.preferences.raw.has(key))).toEqual([]);
   });
 });
 

@@ -3,8 +3,10 @@
 // authorization, except the reset itself, which carries the token that code
 // verification stored.
 //
-// Session writes are started in the order given and not awaited; the session
-// store keeps call order. Nothing here prints a password, a code or a token.
+// A call that stores a session resolves only once its writes have landed, in
+// the order given: whoever acts on its answer (a page that navigates, the
+// router's redirect, a request that needs the token) finds the session in
+// place. Nothing here prints a password, a code or a token.
 import {
   ForgetPasswordEmailRes,
   GuardianLoginRes,
@@ -18,7 +20,7 @@ import { SetUserLocalStorage, guardianAvatarUrl } from '@/core/session';
 import { GlobalFunctions } from '../../util/GlobalFunctions';
 import { ToastMessage } from '../../util/ToastMessage';
 import { APIurls } from '../APIurls';
-import { background, basicApi, bearerApi, messageCall, recordCall } from './conventions';
+import { basicApi, bearerApi, messageCall, recordCall } from './conventions';
 
 type Fields<K extends string> = Readonly<Record<K, string>>;
 
@@ -54,17 +56,28 @@ function isText(value: string | undefined): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function store(label: string, write: (s: SetUserLocalStorage) => Promise<void>): void {
-  background(label, write(new SetUserLocalStorage()));
+type Write = (s: SetUserLocalStorage) => Promise<void>;
+
+/**
+ * Starts the writes in the order given (the store keeps call order) and
+ * resolves once every one has landed. A write that fails is logged; the
+ * others still land.
+ */
+async function store(label: string, writes: readonly (Write | undefined)[]): Promise<void> {
+  const session = new SetUserLocalStorage();
+  await Promise.all(
+    writes.map((write) =>
+      write?.(session).catch((error: unknown) => GlobalFunctions.errorPrint(`${label}: session write failed: `, error)),
+    ),
+  );
 }
 
 /** Writes a text only when it came; an absent value leaves the key as it is. */
-function storeText(
-  label: string,
+function text(
   value: string | undefined,
   write: (s: SetUserLocalStorage, v: string) => Promise<void>,
-) {
-  if (value !== undefined) store(label, (s) => write(s, value));
+): Write | undefined {
+  return value === undefined ? undefined : (s) => write(s, value);
 }
 
 /**
@@ -72,25 +85,32 @@ function storeText(
  * the user's id is a failure: nothing of the session is written, so the app is
  * never left signed in with an empty token.
  */
-function signIn(label: string, role: 'Tutor' | 'Guardian', got: SignIn | undefined): LoginResult | undefined {
+async function signIn(
+  label: string,
+  role: 'Tutor' | 'Guardian',
+  got: SignIn | undefined,
+): Promise<LoginResult | undefined> {
   if (got === undefined) return undefined;
   if (!isText(got.accessToken) || !isText(got.refreshToken) || !Number.isSafeInteger(got.userId)) {
     GlobalFunctions.errorPrint(`${label}: the answer carries no tokens or no user id`);
     return undefined;
   }
-  store(label, (s) => s.accessToken(got.accessToken));
-  store(label, (s) => s.refreshToken(got.refreshToken));
-  store(label, (s) => s.userId(got.userId));
-  storeText(label, got.email, (s, v) => s.userEmail(v));
-  storeText(label, got.number, (s, v) => s.userNumber(v));
-  storeText(label, got.name, (s, v) => s.userName(v));
-  if (got.otpVerified === true) {
-    store(label, (s) => s.userType(role));
-    store(label, (s) => s.isLogin());
+  const verified = got.otpVerified === true;
+  await store(label, [
+    (s) => s.accessToken(got.accessToken),
+    (s) => s.refreshToken(got.refreshToken),
+    (s) => s.userId(got.userId),
+    text(got.email, (s, v) => s.userEmail(v)),
+    text(got.number, (s, v) => s.userNumber(v)),
+    text(got.name, (s, v) => s.userName(v)),
+    // Not verified yet: the account is signed in only after its number is verified.
+    verified ? (s) => s.userType(role) : undefined,
+    verified ? (s) => s.isLogin() : undefined,
+  ]);
+  if (verified) {
     if (got.message !== undefined) ToastMessage.success(got.message);
     return 1;
   }
-  // Not verified yet: the account is signed in only after its number is verified.
   if (got.message !== undefined) ToastMessage.error(got.message);
   return 2;
 }
@@ -109,7 +129,7 @@ interface SignUp {
  * name go to the session for the code page. An answer without the id is a
  * failure and writes nothing.
  */
-function signUp(label: string, got: SignUp | undefined): boolean {
+async function signUp(label: string, got: SignUp | undefined): Promise<boolean> {
   if (got === undefined) return false;
   const id = got.userId;
   if (id === undefined) {
@@ -117,10 +137,12 @@ function signUp(label: string, got: SignUp | undefined): boolean {
     return false;
   }
   if (got.message !== undefined) ToastMessage.success(got.message);
-  store(label, (s) => s.userId(id));
-  storeText(label, got.email, (s, v) => s.userEmail(v));
-  storeText(label, got.number, (s, v) => s.userNumber(v));
-  storeText(label, got.name, (s, v) => s.userName(v));
+  await store(label, [
+    (s) => s.userId(id),
+    text(got.email, (s, v) => s.userEmail(v)),
+    text(got.number, (s, v) => s.userNumber(v)),
+    text(got.name, (s, v) => s.userName(v)),
+  ]);
   return true;
 }
 
@@ -156,17 +178,15 @@ async function passwordLookUp(
   ToastMessage.success(res.message ?? 'Successful');
   if (userId !== undefined && (role === 'tutor' || role === 'guardian')) {
     if (role === 'tutor' && lines.tutor !== undefined) GlobalFunctions.customPrntr(lines.tutor);
-    store(label, (s) => s.userId(userId));
-    storeText(label, data?.userEmail, (s, v) => s.userEmail(v));
-    storeText(label, data?.userName, (s, v) => s.userName(v));
-    storeText(label, data?.userNumber, (s, v) => s.userNumber(v));
-    if (role === 'tutor') {
-      store(label, (s) => s.userPhoto(data?.userPhoto));
-    } else {
+    await store(label, [
+      (s) => s.userId(userId),
+      text(data?.userEmail, (s, v) => s.userEmail(v)),
+      text(data?.userName, (s, v) => s.userName(v)),
+      text(data?.userNumber, (s, v) => s.userNumber(v)),
       // Guardians have no photo of their own here: the generic avatar, whatever the answer holds.
-      store(label, (s) => s.userPhoto(guardianAvatarUrl()));
-      if (lines.guardian !== undefined) GlobalFunctions.customPrntr(lines.guardian);
-    }
+      (s) => s.userPhoto(role === 'tutor' ? data?.userPhoto : guardianAvatarUrl()),
+    ]);
+    if (role === 'guardian' && lines.guardian !== undefined) GlobalFunctions.customPrntr(lines.guardian);
   }
   return true;
 }
@@ -302,9 +322,7 @@ export const AccountApi = {
       return false;
     }
     if (res.message !== undefined) ToastMessage.success(res.message);
-    store(label, (s) => s.accessToken(access));
-    store(label, (s) => s.userId(userId));
-    store(label, (s) => s.refreshToken(refresh));
+    await store(label, [(s) => s.accessToken(access), (s) => s.userId(userId), (s) => s.refreshToken(refresh)]);
     GlobalFunctions.customPrntr('SuccessFully Operated');
     return true;
   },
