@@ -4,7 +4,7 @@
 // registered at start-up.
 import { lazy, Suspense } from 'react';
 import type { ServiceLocator } from '@/core/di';
-import { ManualLoader } from '@/kit/loaders';
+import { ManualLoader } from '@/kit/loaders/ManualLoader';
 import { GuardianCvDom, GuardianCvDomI } from './cv/domain/GuardianCvDom';
 import { LeadDom, LeadDomI } from './lead/domain/LeadDom';
 import { GuardianLetterDom, GuardianLetterDomI } from './letters/domain/GuardianLetterDom';
