@@ -3,9 +3,9 @@
 // lands), each from its feature's services entry so that the first script
 // carries the domain services and not the pages. Nothing is constructed here.
 import type { ServiceLocator } from '@/core/di';
-import { registerNotificationServices } from '@/core/notifications';
+import { registerNotificationServices } from '@/core/notifications/services';
 import { registerPushServices } from '@/core/push';
-import { registerReferenceServices } from '@/core/reference';
+import { registerReferenceServices } from '@/core/reference/services';
 import { registerSplashServices } from '@/features/public/services';
 import { registerTutorServices } from '@/features/tutor/services';
 import {

@@ -1,0 +1,2 @@
+// The notifications' domain service, for the injection container.
+export { registerNotificationServices } from './NotificationDom';
