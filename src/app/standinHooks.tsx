@@ -1,6 +1,7 @@
 // Stand-in build only: what a browser test needs before the pages that lead
 // there exist (sign-in pages, side drawers). Not part of the production build.
 import { ApiService } from '@/core/api/ApiService';
+import { LoginResult } from '@/core/api/service/account';
 import { rootContainer } from '@/core/di';
 import { AllNotification } from '@/features/common/pages';
 import { routerProvider } from './router';
@@ -15,7 +16,7 @@ export interface StandinTestHooks {
 export function installStandinTestHooks(): void {
   const hooks: StandinTestHooks = {
     async signInAsTutor(email, password) {
-      return (await ApiService.tutorLogin({ email, password, fcm_token: '' })) === 1;
+      return (await ApiService.tutorLogin({ email, password, fcm_token: '' })) === LoginResult.signedIn;
     },
     openNotifications() {
       void rootContainer.read(routerProvider).pushPage(() => <AllNotification />);

@@ -56,7 +56,10 @@ export class FilteredJobRes extends record('jobs.FilteredJobRes', {
   data: nested('data', FilteredJobResData),
 }) {}
 
-/** A label with its id or value (city, location, days, source, category, class) of one job's details. */
+/**
+ * A label with its id or value, of any kind, in one job's details: the city, and also the location, the
+ * days, the source, the category and the class all take this record, whatever its name says.
+ */
 export class City extends record('jobs.City', { label: text('label'), value: integer('value') }) {}
 
 export class SubjectList extends record('jobs.SubjectList', {

@@ -39,6 +39,8 @@ export type RoleWord = string;
 
 /** Result of a sign-in: 1 the account is verified and signed in, 2 its number still needs its code. */
 export type LoginResult = 1 | 2;
+/** The sign-in results by name. */
+export const LoginResult = { signedIn: 1, needsCode: 2 } as const satisfies Record<string, LoginResult>;
 
 /** What a sign-in answer gives the session, once checked. */
 interface SignIn {
@@ -109,10 +111,10 @@ async function signIn(
   ]);
   if (verified) {
     if (got.message !== undefined) ToastMessage.success(got.message);
-    return 1;
+    return LoginResult.signedIn;
   }
   if (got.message !== undefined) ToastMessage.error(got.message);
-  return 2;
+  return LoginResult.needsCode;
 }
 
 /** What a sign-up answer gives the session, once read. */

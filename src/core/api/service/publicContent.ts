@@ -10,7 +10,7 @@ import { basicApi, recordCall } from './conventions';
 export const IOS_VERSION = '2.2.1';
 
 export const PublicApi = {
-  /** The home page's testimonials. */
+  /** The home page's testimonials (static/testimonials), whatever the name says: it loads no user. */
   async getUser(): Promise<TestimonialRes | undefined> {
     return recordCall('getUser', basicApi().get(APIurls.testiMonialUrl), (j) => TestimonialRes.fromJson(j));
   },
