@@ -4,10 +4,10 @@ import { useAppLocalizations } from '@/core/i18n';
 import { useNavigator } from '@/core/router';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { singleTap } from '@/kit/display';
-import { GuardianLogIn, TutorLogIn } from '../index';
 import tutorPicture from '../parts/assets/tutor.svg';
 import guardianPicture from '../parts/assets/gurdian.svg';
 import styles from './RoleChoice.module.css';
+import { GuardianLogIn, TutorLogIn } from './SignInPages';
 
 function RoleCard({
   title,
