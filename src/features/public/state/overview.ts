@@ -1,6 +1,6 @@
 // The overview page's two notifiers (the category cards, the service's
 // figures), the figure formatting and the category carousel's ticking.
-import { StateNotifier } from '@/core/di';
+import { state, StateNotifier } from '@/core/di';
 import { ApiService } from '@/core/api/ApiService';
 import { General, OverViewRes, OverViewResData } from '@/records/publicContent';
 
@@ -25,11 +25,8 @@ export interface CategoryCard {
   readonly title: string;
 }
 
-export class OverviewUpState {
-  constructor(readonly cards: readonly CategoryCard[]) {
-    Object.freeze(this);
-  }
-  static readonly init = new OverviewUpState([]);
+export class OverviewUpState extends state({ cards: [] as readonly CategoryCard[] }) {
+  static readonly init = new OverviewUpState();
 }
 
 export class OverViewUpStateNotifier extends StateNotifier<OverviewUpState> {
@@ -40,7 +37,7 @@ export class OverViewUpStateNotifier extends StateNotifier<OverviewUpState> {
   }
 
   init(): void {
-    this.state = new OverviewUpState(this.titles.map((title, index) => ({ index, title })));
+    this.state = new OverviewUpState({ cards: this.titles.map((title, index) => ({ index, title })) });
   }
 }
 
@@ -54,33 +51,12 @@ export const PLACEHOLDER_OVERVIEW = new OverViewRes({
   }),
 });
 
-export interface OverViewMiddleValues {
-  readonly overViewRes: OverViewRes;
-  readonly isLoading: boolean;
-  readonly isThereAnyError: boolean;
-}
-
-export class OverViewMiddleNotifierState implements OverViewMiddleValues {
-  readonly overViewRes: OverViewRes;
-  readonly isLoading: boolean;
-  readonly isThereAnyError: boolean;
-
-  constructor(values: OverViewMiddleValues) {
-    this.overViewRes = values.overViewRes;
-    this.isLoading = values.isLoading;
-    this.isThereAnyError = values.isThereAnyError;
-    Object.freeze(this);
-  }
-
-  static readonly init = new OverViewMiddleNotifierState({
-    overViewRes: PLACEHOLDER_OVERVIEW,
-    isLoading: false,
-    isThereAnyError: false,
-  });
-
-  copyWith(changes: Partial<OverViewMiddleValues>): OverViewMiddleNotifierState {
-    return new OverViewMiddleNotifierState({ ...this, ...changes });
-  }
+export class OverViewMiddleNotifierState extends state({
+  overViewRes: PLACEHOLDER_OVERVIEW,
+  isLoading: false,
+  isThereAnyError: false,
+}) {
+  static readonly init = new OverViewMiddleNotifierState();
 }
 
 export class OverViewMiddleStateNotifier extends StateNotifier<OverViewMiddleNotifierState> {
