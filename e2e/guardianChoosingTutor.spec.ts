@@ -55,7 +55,7 @@ test('a visitor leaves a lead and signs up as a guardian', async ({ page, reques
   await field(page, 'Name').fill('Rumana Haque');
   await field(page, 'Address').fill('House 7, Road 2, Mirpur, Dhaka');
   await field(page, 'Description').fill('Bangla medium tutor for a class 8 student.');
-  await page.screenshot({ path: `${OUT}/guardianII-lead-details.png` });
+  await page.screenshot({ path: `${OUT}/guardian-choosing-lead-details.png` });
   await checkA11y({ allowContrast: true });
   await top(page).getByRole('button', { name: 'Continue' }).click();
 
@@ -102,7 +102,7 @@ test('a guardian reads a CV from a posted job and selects the tutor', async ({ p
   const list = top(page).getByRole('list', { name: 'CVs' });
   await expect(list.getByRole('button')).toHaveCount(4);
   await noToasts(page);
-  await page.screenshot({ path: `${OUT}/guardianII-cv-list.png` });
+  await page.screenshot({ path: `${OUT}/guardian-choosing-cv-list.png` });
   // the status words, the amber rating and the line labels are drawn in their prescribed colours
   await checkA11y({ allowContrast: true });
   await list.getByRole('button', { name: /Farzana Rahman/ }).click();
@@ -113,7 +113,7 @@ test('a guardian reads a CV from a posted job and selects the tutor', async ({ p
   await expect(top(page).getByText('Profile Completed: 85%')).toBeVisible();
   await expect(top(page).getByRole('button', { name: /01711001315/ })).toBeVisible();
   await checkA11y({ allowContrast: true });
-  await page.screenshot({ path: `${OUT}/guardianII-cv.png` });
+  await page.screenshot({ path: `${OUT}/guardian-choosing-cv.png` });
 
   const box = cv.getByRole('checkbox', { name: 'Select Tutor' });
   await expect(box).toHaveAttribute('aria-checked', 'false');
@@ -176,7 +176,7 @@ test('a guardian shows a letter with its QR code and the tutor signs it by scann
   await expect(code).toBeVisible();
   await expect(letter.getByText('Need to scan by the tutor')).toBeVisible();
   await code.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${OUT}/guardianII-letter-qr.png` });
+  await page.screenshot({ path: `${OUT}/guardian-choosing-letter-qr.png` });
   await checkA11y();
 
   // what the guardian's screen shows is what the tutor's camera sees
@@ -187,7 +187,7 @@ test('a guardian shows a letter with its QR code and the tutor signs it by scann
     );
     return { side, dark };
   });
-  const video = join(OUT, 'guardianII-letter-qr.y4m');
+  const video = join(OUT, 'guardian-choosing-letter-qr.y4m');
   mkdirSync(OUT, { recursive: true });
   qrVideo(drawn.side, drawn.dark, video);
 
@@ -243,7 +243,7 @@ test('a guardian changes the name in the settings and goes back to the dashboard
   await field(page, 'Update Name').fill('');
   await expect(name.getByText('This Field is Required')).toBeVisible();
   await field(page, 'Update Name').fill('Nasrin Akter Chowdhury');
-  await page.screenshot({ path: `${OUT}/guardianII-settings-name.png` });
+  await page.screenshot({ path: `${OUT}/guardian-choosing-settings-name.png` });
   // the open form's field title is the kit's prescribed grey
   await checkA11y({ allowContrast: true });
   await name.getByRole('button', { name: 'Update' }).click();

@@ -16,14 +16,14 @@ test('buttons run their action once after the feedback; a double tap counts once
   await expect(section.getByText('Custom one: 1, Rounded: 1, Submit: 1')).toBeVisible();
   await section.getByRole('button', { name: 'Tutor', pressed: false }).tap();
   await expect(section.getByRole('button', { name: 'Tutor', pressed: true })).toBeVisible();
-  await section.screenshot({ path: 'e2e/artifacts/kit-i-buttons.png' });
+  await section.screenshot({ path: 'e2e/artifacts/kit-controls-buttons.png' });
 
   const bars = page.getByRole('region', { name: 'App bars' });
   await bars.getByRole('button', { name: 'Menu' }).tap();
   await expect(bars.getByText('Drawer opened')).toBeVisible();
   await bars.getByRole('button', { name: 'Back' }).first().tap();
   await expect(bars.getByText('Back handled by the page')).toBeVisible();
-  await bars.screenshot({ path: 'e2e/artifacts/kit-i-app-bars.png' });
+  await bars.screenshot({ path: 'e2e/artifacts/kit-controls-app-bars.png' });
 });
 
 test('text inputs validate, show their messages and send the trimmed e-mail', async ({ page }) => {
@@ -44,7 +44,7 @@ test('text inputs validate, show their messages and send the trimmed e-mail', as
   await section.getByRole('textbox', { name: 'Confirm password' }).fill('secret1');
   await section.getByRole('button', { name: 'Sign in' }).tap();
   await expect(section.getByText('Sent "ann@host.com"')).toBeVisible();
-  await section.screenshot({ path: 'e2e/artifacts/kit-i-inputs.png' });
+  await section.screenshot({ path: 'e2e/artifacts/kit-controls-inputs.png' });
 });
 
 test('the suggestion input searches the cache, picks, offers to create, and clears the id on edit', async ({
@@ -55,7 +55,7 @@ test('the suggestion input searches the cache, picks, offers to create, and clea
   await field.fill('college');
   const suggestions = section.getByRole('group', { name: 'Suggestions' });
   await expect(suggestions.getByRole('button')).toHaveCount(6);
-  await section.screenshot({ path: 'e2e/artifacts/kit-i-suggestions.png' });
+  await section.screenshot({ path: 'e2e/artifacts/kit-controls-suggestions.png' });
   await suggestions.getByRole('button', { name: 'Notre Dame College' }).tap();
   await expect(field).toHaveValue('Notre Dame College');
   await expect(section.getByText('Institute id: 3')).toBeVisible();
@@ -83,7 +83,7 @@ test('chip sheets: search, pick, confirm, cancel, the empty state, one-choice se
   await sheet.getByRole('button', { name: 'Saturday' }).tap();
   await sheet.getByRole('button', { name: 'Close search' }).tap();
   await sheet.getByRole('button', { name: 'Friday' }).tap();
-  await page.screenshot({ path: 'e2e/artifacts/kit-i-sheet.png' });
+  await page.screenshot({ path: 'e2e/artifacts/kit-controls-sheet.png' });
   // The prescribed greys (0xff909090 titles, the 50 % hint), the 12-px brand-blue group title
   // and the Material blue of a checked label do not reach 4.5:1.
   await checkA11y({ allowContrast: true });
@@ -104,7 +104,7 @@ test('chip sheets: search, pick, confirm, cancel, the empty state, one-choice se
   await section.getByRole('button', { name: 'Select Location' }).tap();
   const empty = page.getByRole('dialog', { name: 'Select location' });
   await expect(empty.getByText('Select City First')).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/kit-i-empty-sheet.png' });
+  await page.screenshot({ path: 'e2e/artifacts/kit-controls-empty-sheet.png' });
   await empty.getByRole('button', { name: 'Back' }).tap();
   await expect(empty).toBeHidden();
 
@@ -120,7 +120,7 @@ test('chip sheets: search, pick, confirm, cancel, the empty state, one-choice se
   await expect(section.getByRole('button', { name: 'Online Tutoring', pressed: true })).toBeVisible();
   await section.getByRole('button', { name: 'Retry' }).tap();
   await expect(section.getByRole('button', { name: 'Retry' })).toBeHidden();
-  await section.screenshot({ path: 'e2e/artifacts/kit-i-selectors.png' });
+  await section.screenshot({ path: 'e2e/artifacts/kit-controls-selectors.png' });
 });
 
 test('the check box reports taps and the page rebuilds it', async ({ page, checkA11y }) => {
@@ -129,7 +129,7 @@ test('the check box reports taps and the page rebuilds it', async ({ page, check
   await expect(section.getByRole('checkbox', { name: 'Male', exact: true })).toBeChecked();
   await section.getByRole('checkbox', { name: 'Female' }).tap();
   await expect(section.getByRole('checkbox', { name: 'Female' })).not.toBeChecked();
-  await section.screenshot({ path: 'e2e/artifacts/kit-i-checkbox.png' });
+  await section.screenshot({ path: 'e2e/artifacts/kit-controls-checkbox.png' });
   // The prescribed greys (0xff909090 titles, the 50 % hint), the 12-px brand-blue group title
   // and the Material blue of a checked label do not reach 4.5:1.
   await checkA11y({ allowContrast: true });
