@@ -1,5 +1,5 @@
-// Named navigation is checked by the compiler: the lines marked
-// @ts-expect-error must not compile (tsc -b checks this file), and the runtime
+// Named navigation is checked by the compiler: tsc -b checks this file, and
+// each line under an expect-error directive must not compile. The runtime
 // part opens every route of the tree by its name.
 import { StackNavigator, type RouteDef } from './StackNavigator';
 import { routeTree, type RouteName, type RouteParams, type RouteShape } from './routeTree';

@@ -7,3 +7,4 @@ export { SetUserLocalStorageV2 } from './SetUserLocalStorageV2';
 export { loadSession } from './loadSession';
 export { guardianAvatarUrl, setMobileWebBase } from './sessionConfig';
 export { SessionKey, VD_STORAGE, type SessionKeyName } from './sessionKeys';
+export { UserType, UserTypeAll, isUserType, storedUserType, userTypeOfStored, type StoredUserType } from './userType';

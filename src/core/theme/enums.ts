@@ -6,18 +6,8 @@ const members = <E extends string, M extends string>(name: E, list: readonly M[]
 
 type ValueOf<T> = T[keyof T];
 
-/** The member's own name: "tutor" for UserType.tutor. */
-export function memberName(member: string): string {
-  return member.slice(member.indexOf('.') + 1);
-}
-
-/** Which side a shared screen part serves. */
-export const UserType = members('UserType', ['tutor', 'guardian']);
-export type UserType = ValueOf<typeof UserType>;
-
-/** The audience filter of the tutorial videos. */
-export const UserTypeAll = members('UserTypeAll', ['all', 'tutor', 'guardian']);
-export type UserTypeAll = ValueOf<typeof UserTypeAll>;
+// Moved to the session; kept here until every importer has followed.
+export { UserType, UserTypeAll } from '../session/userType';
 
 /** The kind of an invoice. */
 export const PaymentType = members('PaymentType', ['platform', 'refund', 'verification']);

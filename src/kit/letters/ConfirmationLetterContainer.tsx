@@ -1,7 +1,8 @@
 // The dashboards' confirmation-letter card: how many letters the user has,
 // leading to the user's letter list.
 import { useNavigator, RouteNames, type StackNavigator } from '@/core/router';
-import { CustomTextStyles, UserType } from '@/core/theme';
+import { UserType } from '@/core/session';
+import { CustomTextStyles } from '@/core/theme';
 import { Animation } from '@/kit/animation/Animation';
 import { singleTap } from '@/kit/display/tap';
 import styles from './letters.module.css';

@@ -1,7 +1,7 @@
 vi.mock('@/kit/animation/Animation', () => ({ Animation: () => null }));
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView, StackNavigator } from '@/core/router';
-import { UserType } from '@/core/theme';
+import { UserType } from '@/core/session';
 import { ConfirmationLetterResData } from '@/records/letters';
 import { ConfirmationLetterContainer, numberMaker } from './ConfirmationLetterContainer';
 import { ConfirmationLettersCard } from './ConfirmationLettersCard';
@@ -65,9 +65,9 @@ describe('a letter row', () => {
     const card = screen.getByRole('button', { name: /Job Id : 41/ });
     fireEvent.click(card, { detail: 1 });
     fireEvent.click(card, { detail: 2 });
-    act(() => vi.advanceTimersByTime(49));
+    act(() => void vi.advanceTimersByTime(49));
     expect(onTap).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -75,9 +75,9 @@ describe('a letter row', () => {
     const onTap = vi.fn();
     const { unmount } = render(<ConfirmationLettersCard letter={letter} onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: /Job Id : 41/ }));
-    act(() => vi.advanceTimersByTime(20));
+    act(() => void vi.advanceTimersByTime(20));
     unmount();
-    act(() => vi.advanceTimersByTime(100));
+    act(() => void vi.advanceTimersByTime(100));
     expect(onTap).not.toHaveBeenCalled();
   });
 });

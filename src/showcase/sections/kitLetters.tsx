@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { UserType } from '@/core/theme';
+import { UserType } from '@/core/session';
 import { ConfirmationLetterContainer, ConfirmationLettersCard } from '@/kit/letters';
 import { ConfirmationLetterResData } from '@/records/letters';
 import type { ShowcaseSection } from '.';

@@ -12,7 +12,8 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 import { useRead, useWatch } from '@/core/di';
 import { RouteNames, useNavigator } from '@/core/router';
-import { argb, GuardianMenu, UserType } from '@/core/theme';
+import { UserType } from '@/core/session';
+import { argb, GuardianMenu } from '@/core/theme';
 import { MemberSinceAndRecognitionCardV2 } from '@/features/tutor';
 import { DashboardBar, DashBoardLoader, GuardianJobBoardTopObject, NeedTutorCard } from '@/kit/dashboard';
 import { ConfirmationLetterContainer } from '@/kit/letters';

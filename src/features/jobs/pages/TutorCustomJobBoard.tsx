@@ -2,7 +2,7 @@
 // word and the total. Each opening starts from an empty list and page 1; a
 // card opens the tutor's job details of that job from this list.
 import { useNavigator } from '@/core/router';
-import { UserTypeAll } from '@/core/theme';
+import { UserTypeAll } from '@/core/session';
 import type { Jobs } from '@/records/jobs';
 import { JobBoardCard } from '../parts/JobCards';
 import { jobCardValues } from '../parts/jobCardValues';

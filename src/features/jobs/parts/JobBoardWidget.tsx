@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { useRead, useWatch } from '@/core/di';
 import { useNavigator } from '@/core/router';
-import { UserTypeAll } from '@/core/theme';
+import { UserTypeAll } from '@/core/session';
 import { PagedList } from '@/kit/paging';
 import type { Jobs } from '@/records/jobs';
 import { jobBoardProvider, selectionProvider } from '../state/providers';

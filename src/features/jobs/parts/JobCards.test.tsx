@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorView, StackNavigator } from '@/core/router';
-import { UserTypeAll } from '@/core/theme';
+import { UserTypeAll } from '@/core/session';
 import { Jobs } from '@/records/jobs';
 import { setUpCore } from '@test/core';
 import { JobBoardCard, JobBoardCardGuardian } from './JobCards';
@@ -121,7 +121,7 @@ test('the CV list chip opens the CV list of its job, not the card', () => {
   const onTap = vi.fn();
   const onCvList = vi.fn();
   show(<JobBoardCardGuardian job={row({})} status="Live" onTap={onTap} onCvList={onCvList} />);
-  act(() => fireEvent.click(screen.getByRole('button', { name: 'CV list' }), { detail: 1 }));
+  act(() => void fireEvent.click(screen.getByRole('button', { name: 'CV list' }), { detail: 1 }));
   expect(onTap).not.toHaveBeenCalled();
   expect(onCvList).toHaveBeenCalledWith(row({}).jobId);
 });

@@ -12,7 +12,8 @@ import {
   faWallet,
   type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
-import { CustomTextStyles, UserTypeAll } from '@/core/theme';
+import { UserTypeAll } from '@/core/session';
+import { CustomTextStyles } from '@/core/theme';
 import { genderGlyph } from '@/core/util/GenderIcon';
 import { GlobalFunctions } from '@/core/util';
 import { singleTap } from '@/kit/display/tap';

@@ -3,7 +3,8 @@
 import { useEffect, useRef } from 'react';
 import { useRead, useWatch } from '@/core/di';
 import { useNavigator } from '@/core/router';
-import { CustomTextStyles, UserTypeAll } from '@/core/theme';
+import { UserTypeAll } from '@/core/session';
+import { CustomTextStyles } from '@/core/theme';
 import { AppBarBackButton } from '@/kit/appBars';
 import { TutorialFilterButton } from '@/kit/buttons';
 import { TutorialVideoWidget } from '@/kit/display';

@@ -1,4 +1,4 @@
-import { UserTypeAll } from '@/core/theme';
+import { UserTypeAll } from '@/core/session';
 import { HowToVideo, HowToVideoData } from '@/records/publicContent';
 import { HowToVideosNotifier } from './HowToVideosNotifier';
 

@@ -4,7 +4,8 @@
 // covers the page with the retry view; a running campaign opens its pop-up.
 import { useRead, useWatch } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
-import { argb, TutorMenu, UserType } from '@/core/theme';
+import { UserType } from '@/core/session';
+import { argb, TutorMenu } from '@/core/theme';
 import { DashboardBar, DashBoardLoader } from '@/kit/dashboard';
 import { SideDrawerFrame } from '@/kit/drawer';
 import { ConfirmationLetterContainer } from '@/kit/letters';
