@@ -2,7 +2,7 @@
 // address-verification code, the verification request or its invoice, and
 // the unlock request. One section's form is open at a time. Every request
 // runs under the loading overlay; a failed one leaves the form as it was.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { faIdCard, faKey, faLock, faPhone, faUserShield } from '@fortawesome/free-solid-svg-icons';
 import { sl } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
@@ -10,7 +10,7 @@ import { argb, TutorMenu } from '@/core/theme';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ForgetPasswordOtpPage } from '@/features/public';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
-import { LoadingOverlay } from '@/kit/loaders';
+import { LoadingOverlay, useLoadUnderLoader } from '@/kit/loaders';
 import {
   dropFocus,
   SettingsCard,
@@ -19,7 +19,6 @@ import {
   SettingsList,
   type SettingsCardProps,
 } from '@/kit/settings';
-import type { TutorSettingInfoRes } from '@/records/tutorSettings';
 import { TutorPageFrame } from '../drawer/TutorPageFrame';
 import { confirmWarning, VERIFICATION_QUESTION } from '../shared/confirm';
 import { glyphUrl } from '../shared/glyph';
@@ -69,7 +68,6 @@ function TutorSettingsCard({ tinted, greyed = false, ...card }: CardProps) {
 export function SettingsPage() {
   const navigator = useNavigator();
   const [dom] = useState(() => sl.get(TutorSettingsDom));
-  const [settings, setSettings] = useState<TutorSettingInfoRes>(PLACEHOLDER_SETTINGS);
   const [open, setOpen] = useState<Section | undefined>(undefined);
   const [fields] = useState(() => ({
     name: settingsField(),
@@ -79,22 +77,18 @@ export function SettingsPage() {
     confirm: settingsField(),
     code: settingsField(),
   }));
+  const { value: settings, reload } = useLoadUnderLoader(() => dom.fetchTutorSettingInfo(), PLACEHOLDER_SETTINGS, {
+    label: 'tutorSettings',
+  });
   const shown = useRef(true);
   const data = settings.data;
 
-  const load = useCallback(async () => {
-    const answer = await LoadingOverlay.of().during(dom.fetchTutorSettingInfo());
-    if (answer !== undefined && shown.current) setSettings(answer);
-  }, [dom]);
-
   useEffect(() => {
     shown.current = true;
-    const start = setTimeout(() => void load(), 0);
     return () => {
       shown.current = false;
-      clearTimeout(start);
     };
-  }, [load]);
+  }, []);
 
   /** Puts the loaded name and number back, empties the code, and opens `section` (or none). */
   const handleUpdateForm = (section: Section | undefined) => {
@@ -121,7 +115,7 @@ export function SettingsPage() {
       await dom.storeUserName(name);
       if (!shown.current) return;
       handleUpdateForm(undefined);
-      void load();
+      reload();
     });
 
   const updateNumber = () =>
@@ -167,7 +161,7 @@ export function SettingsPage() {
       if (!(await LoadingOverlay.of().during(dom.addressVerification(body)))) return;
       if (!shown.current) return;
       handleUpdateForm(undefined);
-      void load();
+      reload();
     });
 
   const requestVerification = () =>

@@ -2,7 +2,7 @@
 // a small form that opens inside its card (one at a time). The name and the
 // password change with one request each; a new number is first confirmed by
 // a one-time code. Back leads to the dashboard, which reloads.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { faIdCard, faKey, faPhone } from '@fortawesome/free-solid-svg-icons';
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
@@ -19,8 +19,7 @@ import {
   SettingsList,
   settingsField as field,
 } from '@/kit/settings';
-import { LoadingOverlay } from '@/kit/loaders';
-import type { GuardianSettingInfoRes } from '@/records/guardian';
+import { LoadingOverlay, useLoadUnderLoader } from '@/kit/loaders';
 import { GuardianDrawerFrame } from '../../parts/GuardianDrawer';
 import { glyphPicture } from '../../parts/icons';
 import { GuardianSettingDom } from '../domain/GuardianSettingDom';
@@ -41,7 +40,6 @@ const WHITE = { background: '#ffffff' };
 export function GuardianSetting() {
   const navigator = useNavigator();
   const [dom] = useState(() => sl.get(GuardianSettingDom));
-  const [account, setAccount] = useState<GuardianSettingInfoRes | undefined>(undefined);
   const [open, setOpen] = useState<Section | undefined>(undefined);
   const [fields] = useState(() => ({
     name: field(),
@@ -50,25 +48,17 @@ export function GuardianSetting() {
     next: field(),
     confirm: field(),
   }));
+  const { value: account, reload } = useLoadUnderLoader(() => dom.info(), undefined, { label: 'guardianSetting' });
   const shown = useRef(true);
-  const latest = useRef(0);
   useBackToDashboard();
   const data = account?.data;
 
-  const load = useCallback(async () => {
-    const request = ++latest.current;
-    const answer = await LoadingOverlay.of().during(dom.info());
-    if (answer !== undefined && shown.current && request === latest.current) setAccount(answer);
-  }, [dom]);
-
   useEffect(() => {
     shown.current = true;
-    const start = setTimeout(() => void load(), 0);
     return () => {
       shown.current = false;
-      clearTimeout(start);
     };
-  }, [load]);
+  }, []);
 
   /** Puts the loaded name and number back into their fields (the passwords keep theirs) and opens `section`. */
   const show = (section: Section | undefined) => {
@@ -94,7 +84,7 @@ export function GuardianSetting() {
       await dom.storeUserName(name);
       if (!shown.current) return;
       setOpen(undefined);
-      void load();
+      reload();
     });
 
   const updateNumber = () =>
