@@ -126,8 +126,7 @@ test('a push that launched the app is routed instead of the redirect', async () 
   const s = setUp(answer({ isCurrentVersion: true, isForce: false }));
   core.push.initialMessage = tutorPush('4');
   await make(s).onInit();
-  await settle();
-  expect(s.navigator.calls).toEqual(['go tutorConfirmationMemo {"id":"4"}']);
+  await vi.waitFor(() => expect(s.navigator.calls).toEqual(['go tutorConfirmationMemo {"id":"4"}']));
 });
 
 test('a tapped notification routes the message it carries, not the last one received', async () => {
@@ -144,8 +143,7 @@ test('a tapped notification routes the message it carries, not the last one rece
   const first = s.notifications.shown[0];
   if (!first) throw new Error('not shown');
   s.notifications.tap(first.id);
-  await settle();
-  expect(s.navigator.calls).toEqual(['go tutorConfirmationMemo {"id":"1"}']);
+  await vi.waitFor(() => expect(s.navigator.calls).toEqual(['go tutorConfirmationMemo {"id":"1"}']));
 });
 
 test('a notification that brings the app back is routed', async () => {
@@ -154,6 +152,5 @@ test('a notification that brings the app back is routed', async () => {
   await settle();
   s.navigator.calls.length = 0;
   core.push.tap({ data: { content_available: 'true', auth: 'false', page: 'job_board' } });
-  await settle();
-  expect(s.navigator.calls).toEqual(['go JobBoardV4 {}']);
+  await vi.waitFor(() => expect(s.navigator.calls).toEqual(['go JobBoardV4 {}']));
 });

@@ -4,7 +4,6 @@
 // the user is on any later page.
 import { StateNotifier, type Ref } from '@/core/di';
 import { messageFromTap, type PushNotificationDom } from '@/core/push';
-import { cityProvider, locationProvider } from '@/core/reference';
 import { RouteNames, type NamedTarget, type PlainRouteName, type RouteName } from '@/core/router';
 import { GetUserLocalStorage } from '@/core/session';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
@@ -12,7 +11,6 @@ import { localNotificationsSlot, type LocalNotifications } from '@/platform/loca
 import { connectivitySlot, type Connectivity } from '@/platform/network';
 import { pushService, type PushMessage, type PushService } from '@/platform/push';
 import type { SplashDom } from '../domain/SplashDom';
-import { pushNavigation } from './pushRouting';
 import { SplashState } from './SplashState';
 
 /** What the notifier needs of the navigator. */
@@ -167,6 +165,8 @@ export class SplashNotifier extends StateNotifier<SplashState> {
     try {
       const userType = await new GetUserLocalStorage().userType();
       this.isLoggedIn = !!userType?.trim();
+      // Push routing (with the job board's filter preset it may build) loads with the first message routed.
+      const { pushNavigation } = await import('./pushRouting');
       const navigation = pushNavigation(message.data, userType);
       if (navigation.kind === 'authCheck') return await this.authCheck();
       if (navigation.kind === 'outerLink') {
@@ -190,11 +190,11 @@ export class SplashNotifier extends StateNotifier<SplashState> {
   #loadPresetLists(countryId: string, cityId: string): void {
     const ref = this.#ref;
     if (!ref) return;
-    try {
-      void ref.read(cityProvider).looadCities(countryId);
-      void ref.read(locationProvider).loadLocations(cityId);
-    } catch (error) {
-      GlobalFunctions.errorPrint('preset lists: ', error);
-    }
+    void import('@/core/reference')
+      .then(({ cityProvider, locationProvider }) => {
+        void ref.read(cityProvider).looadCities(countryId);
+        void ref.read(locationProvider).loadLocations(cityId);
+      })
+      .catch((error: unknown) => GlobalFunctions.errorPrint('preset lists: ', error));
   }
 }
