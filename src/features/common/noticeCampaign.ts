@@ -6,7 +6,7 @@
 // campaign that is never shown again.
 import { GetUserLocalStorage, SetUserLocalStorage } from '@/core/session';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
-import { NoticePayload } from '@/kit/notice';
+import { NoticePayload } from '@/kit/notice/NoticePayload';
 import { FETCH_TIMEOUT_SECONDS, remoteConfigSlot, type RemoteConfig } from '@/platform/remoteConfig';
 import { NoticeModel } from '@/records/publicContent';
 

@@ -2,9 +2,8 @@
 // the testimonial carousel; the notice campaign shows as a pop-up.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { faUser } from '@fortawesome/free-solid-svg-icons';
-import { ApiService } from '@/core/api/ApiService';
 import { AppConfig } from '@/core/config/AppConfig';
-import { useWatch } from '@/core/di';
+import { useRead, useWatch } from '@/core/di';
 import { useAppLocalizations } from '@/core/i18n';
 import { RouteNames, useNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
@@ -14,7 +13,7 @@ import { CustomButtonOne, InkButton } from '@/kit/buttons';
 import { LoopCarousel, singleTap, vidoraLogo } from '@/kit/display';
 import { NetworkImage } from '@/kit/images';
 import { showBottomSheet } from '@/kit/modal';
-import { useNoticePopup } from '@/kit/notice';
+import { useNoticePopup } from '@/kit/notice/MyImageDialog';
 import type { TestimonialRes, TestimonialResData } from '@/records/publicContent';
 import { homePageProvider } from '../state/providers';
 import { lazyPage } from '@/kit/lazy';
@@ -157,11 +156,12 @@ type Answer = TestimonialRes | undefined;
  * development build's double run of effects shares it instead of sending (and failing) twice.
  */
 function LowerPart() {
+  const notifier = useRead(homePageProvider);
   const [testimonials, setTestimonials] = useState<Testimonials>({ status: 'loading' });
   const request = useRef<Promise<Answer> | null>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    request.current ??= ApiService.getUser();
+    request.current ??= notifier.testimonials();
     let live = true;
     void request.current.then((answer) => {
       if (!live) return;
@@ -171,7 +171,7 @@ function LowerPart() {
     return () => {
       live = false;
     };
-  }, [attempt]);
+  }, [attempt, notifier]);
   const retry = () => {
     request.current = null;
     setTestimonials({ status: 'loading' });
