@@ -5,28 +5,20 @@
 // Pages come through the app's one pager, so a page of an earlier word can
 // never mix into the list of the next one.
 import { APIurls } from '@/core/api/APIurls';
-import { notifierProvider, sl, StateNotifier } from '@/core/di';
-import { initialPagerState, Pager, type Page, type PagerState } from '@/core/paging';
+import { notifierProvider, sl, state, StateNotifier } from '@/core/di';
+import { initialPagerState, Pager, type Page } from '@/core/paging';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { FilteredJobRes, FilteredJobResData, type Jobs } from '@/records/jobs';
 import { CustomJobBoardDom } from '../domain/JobBoardDom';
 
 /** A list's state: the word it was asked for and its pages. */
-export class TutorCustomJobBoardState {
-  private constructor(
-    /** The status word of the list these pages belong to ("" before the first list). */
-    readonly word: string,
-    readonly paging: PagerState<Jobs, FilteredJobRes>,
-  ) {
-    Object.freeze(this);
-  }
-
+export class TutorCustomJobBoardState extends state({
+  /** The status word of the list these pages belong to ("" before the first list). */
+  word: '',
+  paging: initialPagerState<Jobs, FilteredJobRes>(),
+}) {
   static init(word = ''): TutorCustomJobBoardState {
-    return new TutorCustomJobBoardState(word, initialPagerState<Jobs, FilteredJobRes>());
-  }
-
-  copyWith(changes: { word?: string; paging?: PagerState<Jobs, FilteredJobRes> }): TutorCustomJobBoardState {
-    return new TutorCustomJobBoardState(changes.word ?? this.word, changes.paging ?? this.paging);
+    return new TutorCustomJobBoardState({ word });
   }
 
   /** The answer to the last page that arrived (an empty list with total 0 before). */

@@ -2,7 +2,7 @@
 // tutor job details page. Only the answer to the latest load counts (a reset
 // or another job's load drops an earlier one). A withdrawn application reloads
 // the job, and the lists and counts that show it (`onUndone`).
-import { notifierProvider, sl, StateNotifier, type Ref } from '@/core/di';
+import { notifierProvider, sl, state, StateNotifier, type Ref } from '@/core/di';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import type { JobDetailsRes } from '@/records/jobs';
 import { TutorJobDetailsdDom } from '../domain/TutorJobDetailsDom';
@@ -10,51 +10,17 @@ import { jobDetailsPlaceholder } from '../parts/JobDetailsRows';
 import { tutorCustomJobBoardProvider } from './TutorCustomJobBoardNotifier';
 import { reloadTutorDashboard } from '@/features/tutor';
 
-interface Values {
+export class TutorJobDetailsNotifierState extends state({
   /** A load or an undo is running: the page shows the loader. */
-  readonly isLoading: boolean;
+  isLoading: false,
   /** The last load failed; the page offers a retry. */
-  readonly isThereAnythingWrong: boolean;
-  readonly jobDetailsRes: JobDetailsRes;
+  isThereAnythingWrong: false,
+  jobDetailsRes: jobDetailsPlaceholder(),
   /** The job the last load asked for ("" after a reset). */
-  readonly jobId: string;
-}
-
-export class TutorJobDetailsNotifierState implements Values {
-  readonly isLoading: boolean;
-  readonly isThereAnythingWrong: boolean;
-  readonly jobDetailsRes: JobDetailsRes;
-  readonly jobId: string;
-
-  private constructor(values: Values) {
-    this.isLoading = values.isLoading;
-    this.isThereAnythingWrong = values.isThereAnythingWrong;
-    this.jobDetailsRes = values.jobDetailsRes;
-    this.jobId = values.jobId;
-    Object.freeze(this);
-  }
-
+  jobId: '',
+}) {
   static init(): TutorJobDetailsNotifierState {
-    return new TutorJobDetailsNotifierState({
-      isLoading: false,
-      isThereAnythingWrong: false,
-      jobDetailsRes: jobDetailsPlaceholder(),
-      jobId: '',
-    });
-  }
-
-  copyWith(changes: Partial<Values>): TutorJobDetailsNotifierState {
-    return new TutorJobDetailsNotifierState({ ...this, ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TutorJobDetailsNotifierState &&
-      other.isLoading === this.isLoading &&
-      other.isThereAnythingWrong === this.isThereAnythingWrong &&
-      other.jobDetailsRes === this.jobDetailsRes &&
-      other.jobId === this.jobId
-    );
+    return new TutorJobDetailsNotifierState();
   }
 }
 
