@@ -52,6 +52,18 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  // Rules that read types. Every TypeScript file belongs to tsconfig.app.json (src, standin, test) or
+  // tsconfig.node.json (e2e, build, scripts, the config files); a file in neither fails the lint.
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // A switch with a default has chosen what the other members do.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },

@@ -76,7 +76,7 @@ test('an auto-disposed notifier survives a remount, goes when unwatched and rest
   act(() => screen.getByRole('button', { name: 'count 0' }).click());
   act(() => screen.getByRole('button', { name: 'toggle' }).click());
   expect(container.has(provider)).toBe(true);
-  act(() => vi.runAllTimers());
+  act(() => void vi.runAllTimers());
   expect(container.has(provider)).toBe(false);
   act(() => screen.getByRole('button', { name: 'toggle' }).click());
   expect(screen.getByRole('button', { name: 'count 0' })).toBeInTheDocument();

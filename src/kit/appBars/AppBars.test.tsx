@@ -57,9 +57,9 @@ test('the menu button opens the page drawer 50 ms after the tap', () => {
       </PageDrawerScope>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
-    act(() => vi.advanceTimersByTime(49));
+    act(() => void vi.advanceTimersByTime(49));
     expect(open).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(open).toHaveBeenCalledOnce();
   } finally {
     vi.useRealTimers();

@@ -24,6 +24,6 @@ test('the menu button runs its own step at once and opens the drawer after the s
   fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
   expect(onMenu).toHaveBeenCalledTimes(1);
   expect(screen.queryByRole('dialog', { name: 'Side menu' })).toBeNull();
-  act(() => vi.advanceTimersByTime(GlobalDuration.splashDuration));
+  act(() => void vi.advanceTimersByTime(GlobalDuration.splashDuration));
   expect(screen.getByRole('dialog', { name: 'Side menu' })).toBeInTheDocument();
 });

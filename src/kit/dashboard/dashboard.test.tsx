@@ -27,8 +27,8 @@ test.each([
   });
   render(<NavigatorView navigator={navigator} />);
   fireEvent.click(screen.getByRole('button', { name: 'Shortlisted 0' }));
-  act(() => vi.advanceTimersByTime(149));
+  act(() => void vi.advanceTimersByTime(149));
   expect(navigator.stack).toHaveLength(1);
-  act(() => vi.advanceTimersByTime(1));
+  act(() => void vi.advanceTimersByTime(1));
   expect(navigator.stack.map((e) => e.location)).toEqual(stack);
 });

@@ -47,7 +47,7 @@ test('the photo-source dialog runs the camera and the gallery action, once per d
   render(<ModalHost stack={stack} />);
   const camera = vi.fn();
   const gallery = vi.fn();
-  act(() => stack.show(() => DialogMessage.of().uploadPhoto(camera, gallery), { label: 'Choose an action' }));
+  act(() => void stack.show(() => DialogMessage.of().uploadPhoto(camera, gallery), { label: 'Choose an action' }));
   expect(screen.getByText('Choose an action')).toBeInTheDocument();
   await userEvent.dblClick(screen.getByRole('button', { name: 'Camera' }));
   await userEvent.click(screen.getByRole('button', { name: 'Gallery' }));

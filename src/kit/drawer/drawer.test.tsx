@@ -28,7 +28,7 @@ function renderFrame(onEntry: () => void) {
 
 function openDrawer() {
   fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
-  act(() => vi.advanceTimersByTime(50));
+  act(() => void vi.advanceTimersByTime(50));
 }
 
 test('the menu button opens the drawer over a page that takes no input meanwhile', () => {
@@ -58,7 +58,7 @@ test('an entry closes the drawer, then runs its action once', () => {
   renderFrame(action);
   openDrawer();
   fireEvent.click(screen.getByRole('button', { name: 'Dashboard' }));
-  act(() => vi.advanceTimersByTime(50));
+  act(() => void vi.advanceTimersByTime(50));
   expect(action).toHaveBeenCalledTimes(1);
   expect(screen.queryByRole('dialog')).toBeNull();
 });

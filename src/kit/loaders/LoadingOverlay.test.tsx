@@ -48,7 +48,7 @@ test('the loader closes itself, not a dialog that was opened above it while the 
   });
   const done = inAct(() => LoadingOverlay.of(stack).during(work));
   expect(screen.getByRole('dialog', { name: 'Loading' })).toBeInTheDocument();
-  act(() => stack.show(() => <p>Are you sure?</p>, { label: 'Question' }));
+  act(() => void stack.show(() => <p>Are you sure?</p>, { label: 'Question' }));
   await act(async () => {
     finish();
     await done;

@@ -43,6 +43,8 @@ export function hashJson(value: Json): number {
       return hashNumber(value);
     case 'string':
       return hashText(value);
+    default:
+      break; // an array or an object, hashed below
   }
   if (Array.isArray(value)) return value.reduce<number>((h, item) => (Math.imul(h, 31) + hashJson(item)) | 0, 1);
   let h = 7;

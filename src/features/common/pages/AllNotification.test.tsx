@@ -111,7 +111,7 @@ test('a failed later page keeps what was shown', async () => {
 test('leaving the page and opening it again loads page 1 again', async () => {
   const { asked, nav, open } = showPage([page(['first visit'], true), page(['second visit'], false)]);
   await screen.findByText('first visit');
-  act(() => nav.pop());
+  act(() => void nav.pop());
   open();
   expect(await screen.findByText('second visit')).toBeInTheDocument();
   expect(screen.queryByText('first visit')).not.toBeInTheDocument();

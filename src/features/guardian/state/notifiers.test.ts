@@ -178,7 +178,7 @@ describe('the job edit', () => {
     await form.initialState();
     const ctg = { id: 2, city: 'Chattogram', equals: () => false };
     await form.confirm('city', [ctg]);
-    form.confirm('location', [{ id: 1, location: 'Agrabad' }]);
+    void form.confirm('location', [{ id: 1, location: 'Agrabad' }]);
     preload.resolve(locations('Gulshan'));
     await flush();
     expect(form.state.form.options.locations.map((l) => l.location)).toEqual(['Agrabad']);

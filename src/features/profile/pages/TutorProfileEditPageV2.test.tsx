@@ -75,9 +75,9 @@ describe('the hub', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       act(() => education.click());
-      act(() => vi.advanceTimersByTime(CARD_BOUNCE_MS - 1));
+      act(() => void vi.advanceTimersByTime(CARD_BOUNCE_MS - 1));
       expect(h.stack().at(-1)).toBe('tutorProfileEdit');
-      act(() => vi.advanceTimersByTime(1));
+      act(() => void vi.advanceTimersByTime(1));
       expect(h.stack().at(-1)).toBe('educationalInformationPage');
     } finally {
       vi.useRealTimers();

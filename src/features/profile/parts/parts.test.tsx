@@ -23,7 +23,7 @@ describe('CustomExpansionTile', () => {
     expect(changed).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('row 1'));
     expect(screen.getByText('row 4')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(FOLD_MS));
+    act(() => void vi.advanceTimersByTime(FOLD_MS));
     expect(screen.queryByText('row 3')).toBeNull();
     expect(screen.queryByText('row 4')).toBeNull();
     expect(screen.getByText('row 2')).toBeInTheDocument();
@@ -36,7 +36,7 @@ describe('CustomExpansionTile', () => {
   it('with two rows only the chevron turns', () => {
     render(<CustomExpansionTile title="Experience">{rows(2)}</CustomExpansionTile>);
     fireEvent.click(screen.getByText('row 1'));
-    act(() => vi.advanceTimersByTime(FOLD_MS));
+    act(() => void vi.advanceTimersByTime(FOLD_MS));
     expect(screen.getByText('row 2')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Unfold Experience' })).toBeInTheDocument();
   });
@@ -50,7 +50,7 @@ describe('CustomExpansionTile', () => {
       </CustomExpansionTile>,
     );
     fireEvent.click(screen.getByText('row 1'));
-    act(() => vi.advanceTimersByTime(FOLD_MS));
+    act(() => void vi.advanceTimersByTime(FOLD_MS));
     expect(screen.getByText('row 3')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Edit Other' }));
     expect([changed.mock.calls.length, edit.mock.calls.length]).toEqual([0, 1]);
@@ -73,7 +73,7 @@ describe('CustomExpansionTile', () => {
   it('a tile rebuilt on the same page starts as it was left', () => {
     const view = render(<CustomExpansionTile title="Emergency">{rows(3)}</CustomExpansionTile>);
     fireEvent.click(screen.getByText('row 1'));
-    act(() => vi.advanceTimersByTime(FOLD_MS));
+    act(() => void vi.advanceTimersByTime(FOLD_MS));
     view.unmount();
     render(<CustomExpansionTile title="Emergency">{rows(3)}</CustomExpansionTile>);
     expect(screen.queryByText('row 3')).toBeNull();
