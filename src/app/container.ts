@@ -6,7 +6,7 @@ import type { ServiceLocator } from '@/core/di';
 import { registerNotificationServices } from '@/core/notifications/services';
 import { registerPushServices } from '@/core/push';
 import { registerReferenceServices } from '@/core/reference/services';
-import { registerSplashServices } from '@/features/public/services';
+import { registerAccountServices, registerSplashServices } from '@/features/public/services';
 import { registerTutorServices } from '@/features/tutor/services';
 import {
   registerJobBoardServices,
@@ -19,6 +19,7 @@ import { registerGuardianIIParts, registerGuardianServices } from '@/features/gu
 export function registerServices(locator: ServiceLocator): void {
   registerReferenceServices(locator);
   registerSplashServices(locator);
+  registerAccountServices(locator);
   registerJobBoardServices(locator);
   registerJobDetailsServices(locator);
   registerTutorJobDetailsServices(locator);

@@ -1,2 +1,3 @@
 // The public side's domain services, for the injection container.
 export { registerSplashServices } from './domain/SplashDom';
+export { registerAccountServices } from './domain/AccountDom';

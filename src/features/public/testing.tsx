@@ -4,10 +4,11 @@
 import { act, render, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { ProviderContainer, ProviderScope } from '@/core/di';
+import { ProviderContainer, ProviderScope, sl } from '@/core/di';
 import { NavigatorView, RouterNotifier, StackNavigator } from '@/core/router';
 import { setUpCore, type CoreFakes } from '@test/core';
 import type { Role } from '@standin/accounts';
+import { AccountDom, registerAccountServices } from './domain/AccountDom';
 
 export const SESSION_KEYS = [
   'accessToken',
@@ -36,6 +37,7 @@ export async function openPage(
   options: { signedInAs?: Role; fakeTimers?: boolean } = {},
 ): Promise<Harness> {
   const core = await setUpCore(options.signedInAs ? { signedInAs: options.signedInAs } : {});
+  if (!sl.isRegistered(AccountDom)) registerAccountServices(sl);
   const notifier = new RouterNotifier(() => {});
   notifier.init();
   const nav = new StackNavigator({

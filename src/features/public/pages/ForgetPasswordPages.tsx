@@ -2,14 +2,14 @@
 // by e-mail or by phone number, which makes the backend send a code there.
 // The one-time-code page (purpose "login") follows.
 
-import { ApiService } from '@/core/api/ApiService';
+import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { InkButton, SubmitButttonSqV2 } from '@/kit/buttons';
 import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
-import { sessionSettled } from '../domain/accountSteps';
+import { AccountDom } from '../domain/AccountDom';
 import { AccountFrame, AccountLink, RightLink } from '../parts/AccountFrame';
 import { replacePage } from '../parts/navigation';
 import forgetPicture from '../parts/assets/pass_forget.svg';
@@ -80,10 +80,7 @@ export function ForgetPasswordEmail({ userType }: ForgetPasswordProps) {
     dropFocus();
     if (!email.key.validate()) return;
     const found = await LoadingOverlay.of().during(
-      ApiService.forgetPasswordEmail(trimmedEmail(email.controller.text), userType).then(async (ok) => {
-        await sessionSettled();
-        return ok;
-      }),
+      sl.get(AccountDom).findByEmail(trimmedEmail(email.controller.text), userType),
     );
     if (!found) return;
     void navigator.pushPage(() => (
@@ -122,12 +119,7 @@ export function ForgetPasswordPhone({ userType }: ForgetPasswordProps) {
   const submit = async () => {
     dropFocus();
     if (!phone.key.validate()) return;
-    const found = await LoadingOverlay.of().during(
-      ApiService.forgetPasswordNumber(phone.controller.text, userType).then(async (ok) => {
-        await sessionSettled();
-        return ok;
-      }),
-    );
+    const found = await LoadingOverlay.of().during(sl.get(AccountDom).findByNumber(phone.controller.text, userType));
     if (!found) return;
     replacePage(navigator, () => (
       <ForgetPasswordOtpPage purpose="login" userType={userType} verifyBy="number" fromLead={false} />

@@ -1,17 +1,17 @@
 // The one-time-code page: the four-digit code sent for a new account's
 // number ("signup"), for a password reset ("login") or for a number change on
 // a settings page ("setting"). The account concerned is the one its caller's
-// step has just stored in the session; its id, number and e-mail are read
-// after that step's writes have landed, at each request.
+// step has just stored in the session (that step resolved once its writes
+// had landed); its id, number and e-mail are read at each request.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ApiService } from '@/core/api/ApiService';
+import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { singleTap } from '@/kit/display';
 import { TextController } from '@/kit/inputs';
 import { LoadingOverlay } from '@/kit/loaders';
-import { codeIdentity, markSignedIn, sessionSettled, storeNumber } from '../domain/accountSteps';
+import { AccountDom } from '../domain/AccountDom';
 import { AccountFrame } from '../parts/AccountFrame';
 import { OtpInput } from '../parts/OtpInput';
 import { replacePage } from '../parts/navigation';
@@ -88,29 +88,15 @@ export function ForgetPasswordOtpPage(props: ForgetPasswordOtpPageProps) {
   const { seconds, startTimer, setLeft } = useCountdown(() => pin.clear());
 
   const resend = async () => {
-    const sent = await LoadingOverlay.of().during(
-      (async () => {
-        const id = await codeIdentity();
-        return ApiService.resendOtp({
-          user_id: id.userId,
-          number: id.number,
-          email: id.email,
-          user_type: userType,
-          resend_by: verifyBy,
-        });
-      })(),
-    );
+    const sent = await LoadingOverlay.of().during(sl.get(AccountDom).resendCode(userType, verifyBy));
     if (sent) setLeft(RESENT_COUNT);
     startTimer();
   };
 
   const updateNumber = async (role: 'tutor' | 'guardian') => {
     const number = newNumber ?? '';
-    const updated = await LoadingOverlay.of().during(
-      role === 'tutor' ? ApiService.updatePhone({ number }) : ApiService.updateGuardianPhone({ number }),
-    );
+    const updated = await LoadingOverlay.of().during(sl.get(AccountDom).updateNumber(role, number));
     if (!updated) return;
-    await storeNumber(number);
     if (settingsPage) replacePage(navigator, settingsPage);
     else navigator.pop();
   };
@@ -119,7 +105,7 @@ export function ForgetPasswordOtpPage(props: ForgetPasswordOtpPageProps) {
     if (purpose === 'login') {
       replacePage(navigator, () => <ResetPasswordPage userType={userType} />);
     } else if (purpose === 'signup' && (userType === 'tutor' || userType === 'guardian')) {
-      await markSignedIn(userType);
+      await sl.get(AccountDom).markSignedIn(userType);
       // The dashboard replaces the whole stack: back does not return to the sign-up form.
       if (userType === 'tutor') navigator.goNamed('dashBoardV2');
       else navigator.goNamed('guardianDashBoardV2', { extra: fromLead });
@@ -137,24 +123,8 @@ export function ForgetPasswordOtpPage(props: ForgetPasswordOtpPageProps) {
       ToastMessage.error(OTP_REQUIRED);
       return;
     }
-    const verified = await LoadingOverlay.of().during(
-      (async () => {
-        const id = await codeIdentity();
-        const ok = await ApiService.verifyOtp(
-          {
-            otp: code,
-            user_id: id.userId,
-            user_type: userType,
-            verify_by: verifyBy,
-            number: id.number,
-            email: id.email,
-          },
-          userType,
-        );
-        if (ok) await sessionSettled();
-        return ok;
-      })(),
-    );
+    // Resolves with the verified account's tokens stored, so the next step may use them at once.
+    const verified = await LoadingOverlay.of().during(sl.get(AccountDom).verifyCode(code, userType, verifyBy));
     if (verified) await afterVerified();
   };
 

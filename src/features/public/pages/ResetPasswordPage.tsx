@@ -2,14 +2,14 @@
 // verified. The new password is sent under the token that verification
 // stored; on success the session ends and the role's sign-in page follows.
 import { useEffect, useRef, useState } from 'react';
-import { ApiService } from '@/core/api/ApiService';
+import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { GetUserLocalStorage, guardianAvatarUrl } from '@/core/session';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { SimpleInputValidation } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
-import { endSession, sessionSettled } from '../domain/accountSteps';
+import { AccountDom } from '../domain/AccountDom';
 import { AccountFrame } from '../parts/AccountFrame';
 import { replacePage } from '../parts/navigation';
 import { GuardianLogIn, TutorLogIn, dropFocus } from './SignInPages';
@@ -37,7 +37,7 @@ export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
     return () => {
       mounted.current = false;
       queueMicrotask(() => {
-        if (!mounted.current && !finished.current) void endSession();
+        if (!mounted.current && !finished.current) void sl.get(AccountDom).endSession();
       });
     };
   }, []);
@@ -45,7 +45,6 @@ export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
   useEffect(() => {
     let shown = true;
     void (async () => {
-      await sessionSettled();
       const read = new GetUserLocalStorage();
       const storedPhoto = await read.userPhoto();
       if (shown) setPhoto(storedPhoto ?? '');
@@ -62,10 +61,11 @@ export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
     const passwordValid = password.key.validate();
     const confirmValid = confirm.key.validate();
     if (!passwordValid || !confirmValid) return;
-    const done = await LoadingOverlay.of().during(ApiService.resetPassword({ password: password.controller.text }));
+    const account = sl.get(AccountDom);
+    const done = await LoadingOverlay.of().during(account.resetPassword(password.controller.text));
     if (!done) return;
     finished.current = true;
-    await endSession();
+    await account.endSession();
     replacePage(navigator, () => (userType === 'tutor' ? <TutorLogIn /> : <GuardianLogIn email="" fromLead={false} />));
   };
 

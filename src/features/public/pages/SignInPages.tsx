@@ -2,14 +2,14 @@
 // lands on its dashboard; an account whose number was never verified goes on
 // to the one-time-code page, which completes the sign-in.
 
-import { ApiService } from '@/core/api/ApiService';
+import { sl } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { SubmitButttonSqV2, WidgetBounce } from '@/kit/buttons';
 import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
-import { devicePushToken, sessionSettled, type AccountRole } from '../domain/accountSteps';
+import { AccountDom, type AccountRole } from '../domain/AccountDom';
 import { AccountFrame, AccountLink, LinkRow } from '../parts/AccountFrame';
 import frameStyles from '../parts/AccountFrame.module.css';
 import tutorPicture from '../parts/assets/tutor.svg';
@@ -51,16 +51,9 @@ function SignInForm({ role, initialEmail, fromLead }: SignInProps) {
     const emailValid = email.key.validate();
     const passwordValid = password.key.validate();
     if (!emailValid || !passwordValid) return;
-    const work = async () => {
-      const body = { email: trimmedEmail(email.controller.text), password: password.controller.text };
-      const withToken = { ...body, fcm_token: await devicePushToken() };
-      const result =
-        role === 'tutor' ? await ApiService.tutorLogin(withToken) : await ApiService.guardianLogin(withToken);
-      // The session of this account must be in place before the router or the code page looks at it.
-      await sessionSettled();
-      return result;
-    };
-    const result = await LoadingOverlay.of().during(work());
+    const credentials = { email: trimmedEmail(email.controller.text), password: password.controller.text };
+    // Resolves with this account's session in place, so the router and the code page see it.
+    const result = await LoadingOverlay.of().during(sl.get(AccountDom).signIn(role, credentials));
     if (result === 1) onSignedIn(navigator);
     else if (result === 2)
       void navigator.pushPage(() => (

@@ -2,7 +2,7 @@
 // backend sends a code to the new number and the one-time-code page, pushed
 // on top (so back returns to the filled-in form), verifies it.
 import { useId, useState } from 'react';
-import { ApiService } from '@/core/api/ApiService';
+import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
@@ -11,7 +11,7 @@ import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
 import { MultiSelectV4Title } from '@/kit/selectors/MultiSelectV4Title';
-import { devicePushToken, sessionSettled, type AccountRole } from '../domain/accountSteps';
+import { AccountDom, type AccountRole } from '../domain/AccountDom';
 import { AccountFrame } from '../parts/AccountFrame';
 import { openTerms } from '../parts/terms';
 import tutorPicture from '../parts/assets/tutor.svg';
@@ -60,22 +60,17 @@ function SignUpForm({ role, name: initialName, number: initialNumber }: SignUpPr
       ToastMessage.error(TERMS_REQUIRED);
       return;
     }
-    const work = async () => {
-      const common = {
-        name: name.controller.text,
-        email: trimmedEmail(email.controller.text),
-        phone: phone.controller.text,
-        password: password.controller.text,
-      };
-      const fcm_token = await devicePushToken();
-      const done = tutor
-        ? await ApiService.tutorSignup({ ...common, gender: gender === 1 ? 'Male' : 'Female', fcm_token })
-        : await ApiService.gurdianSignup({ ...common, fcm_token });
-      // The new account's id must be stored before the code page reads it.
-      await sessionSettled();
-      return done;
+    const form = {
+      name: name.controller.text,
+      email: trimmedEmail(email.controller.text),
+      phone: phone.controller.text,
+      password: password.controller.text,
     };
-    const done = await LoadingOverlay.of().during(work());
+    const account = sl.get(AccountDom);
+    // Resolves with the new account's id stored, so the code page reads it.
+    const done = await LoadingOverlay.of().during(
+      tutor ? account.signUpTutor(form, gender === 1 ? 'Male' : 'Female') : account.signUpGuardian(form),
+    );
     if (!done) return;
     void navigator.pushPage(() => (
       <ForgetPasswordOtpPage purpose="signup" userType={role} verifyBy="number" fromLead={!tutor} />
