@@ -7,6 +7,7 @@ import { createElement } from 'react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { standinServer } from '@standin/node';
 import { resetStandin } from '@standin/state';
+import type * as LoggerModule from '@/core/util/logger';
 
 // The animation player starts a timer on import that polls `document`; it can
 // fire after a test file's DOM is torn down and fail the whole run. Unit tests
@@ -14,6 +15,22 @@ import { resetStandin } from '@standin/state';
 vi.mock('lottie-react', () => ({
   LottieLight: ({ style }: { style?: object }) => createElement('div', { 'data-player': 'still', style }),
 }));
+
+// The app's debug lines stay out of the unit tests' output: a debug printer writes only while the test
+// watches the console (a spy on console.log or console.error), so a test that reads log lines still sees
+// every one. Plain lines and errors print as in the app.
+vi.mock('@/core/util/logger', async (importOriginal) => {
+  const actual: typeof LoggerModule = await importOriginal();
+  const { appLogger, createLogger } = actual;
+  const quiet = createLogger({
+    debugPrinting: appLogger.debugPrinting,
+    sink: (level, line) => {
+      // eslint-disable-next-line no-console
+      if (vi.isMockFunction(console[level])) console[level](line);
+    },
+  });
+  return { ...actual, appLogger: { ...quiet, errorPrint: appLogger.errorPrint, plainPrint: appLogger.plainPrint } };
+});
 
 // jsdom has no media queries: nothing matches (no reduced motion, no dark mode).
 window.matchMedia ??= (query: string) =>
@@ -46,6 +63,26 @@ globalThis.IntersectionObserver ??= class {
     return [];
   }
 } as unknown as typeof IntersectionObserver;
+
+// jsdom has no modal dialogs and no popovers: showModal() and show() set `open`, close() clears it and fires
+// "close" (at once, where a browser queues it); showing or hiding a popover does nothing. Nothing becomes
+// inert and there is no top layer.
+const dialogs = HTMLDialogElement.prototype as Partial<HTMLDialogElement>;
+dialogs.showModal ??= function showModal(this: HTMLDialogElement) {
+  if (this.open) throw new DOMException('The dialog is already open.', 'InvalidStateError');
+  this.setAttribute('open', '');
+};
+dialogs.show ??= function show(this: HTMLDialogElement) {
+  this.setAttribute('open', '');
+};
+dialogs.close ??= function close(this: HTMLDialogElement) {
+  if (!this.open) return;
+  this.removeAttribute('open');
+  this.dispatchEvent(new Event('close'));
+};
+const popovers = HTMLElement.prototype as Partial<HTMLElement>;
+popovers.showPopover ??= () => undefined;
+popovers.hidePopover ??= () => undefined;
 
 // Lazily loaded parts (sheets, the animation player) can take more than the
 // default second to appear on a loaded machine.
