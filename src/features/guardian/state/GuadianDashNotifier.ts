@@ -2,7 +2,7 @@
 // failure flags, the hint flag and the notice campaign to show. Creating it
 // moves the device's push subscription from the tutor topic to the guardian
 // topic, loads the data and runs the shared notice-campaign check.
-import { StateNotifier } from '@/core/di';
+import { state, StateNotifier } from '@/core/di';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { noticeCheck, type NoticeCheckDeps } from '@/features/common';
 import { NoticePayload } from '@/kit/notice';
@@ -12,60 +12,21 @@ import type { GuadianDashDom } from '../domain/GuardianDoms';
 
 export const TOOLTIP_MS = 5000;
 
-export class GuardianDashState {
-  constructor(
-    readonly guardianDashIfno: GuardianDashCombineInfoRes,
-    readonly isLoading: boolean,
-    readonly isThereAnyProblem: boolean,
-    readonly showToolTip: boolean,
-    readonly noticePayload: NoticePayload,
-    /** Whether an answer has arrived (the counts are the backend's, not the zeros of the start). */
-    readonly hasData: boolean = false,
-  ) {
-    Object.freeze(this);
-  }
-
-  static readonly init = new GuardianDashState(
-    new GuardianDashCombineInfoRes({
-      data: new GuardianDashCombineInfoResData({
-        jobStatus: new JobStatus({ pending: 0, live: 0, appointed: 0, confirmed: 0, cancelled: 0 }),
-        recognitions: [],
-      }),
+export class GuardianDashState extends state({
+  guardianDashIfno: new GuardianDashCombineInfoRes({
+    data: new GuardianDashCombineInfoResData({
+      jobStatus: new JobStatus({ pending: 0, live: 0, appointed: 0, confirmed: 0, cancelled: 0 }),
+      recognitions: [],
     }),
-    false,
-    false,
-    true,
-    new NoticePayload(false),
-  );
-
-  copyWith(values: {
-    guardianDashIfno?: GuardianDashCombineInfoRes | undefined;
-    isLoading?: boolean | undefined;
-    isThereAnyProblem?: boolean | undefined;
-    noticePayload?: NoticePayload | undefined;
-    showToolTip?: boolean | undefined;
-    hasData?: boolean | undefined;
-  }): GuardianDashState {
-    return new GuardianDashState(
-      values.guardianDashIfno ?? this.guardianDashIfno,
-      values.isLoading ?? this.isLoading,
-      values.isThereAnyProblem ?? this.isThereAnyProblem,
-      values.showToolTip ?? this.showToolTip,
-      values.noticePayload ?? this.noticePayload,
-      values.hasData ?? this.hasData,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GuardianDashState &&
-      other.guardianDashIfno.equals(this.guardianDashIfno) &&
-      other.isLoading === this.isLoading &&
-      other.isThereAnyProblem === this.isThereAnyProblem &&
-      other.showToolTip === this.showToolTip &&
-      other.noticePayload.equals(this.noticePayload)
-    );
-  }
+  }),
+  isLoading: false,
+  isThereAnyProblem: false,
+  showToolTip: true,
+  noticePayload: new NoticePayload(false),
+  /** Whether an answer has arrived (the counts are the backend's, not the zeros of the start). */
+  hasData: false,
+}) {
+  static readonly init = new GuardianDashState();
 
   /** The confirmed-job count (0 while absent). */
   get confirmed(): number {

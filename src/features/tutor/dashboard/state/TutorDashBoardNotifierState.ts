@@ -1,5 +1,6 @@
 // The tutor dashboard's state: the last dashboard answer, the loading and
 // problem flags, the tooltip flag and the notice campaign to show.
+import { state } from '@/core/di';
 import { NoticePayload } from '@/kit/notice';
 import {
   NavigationInfo,
@@ -32,50 +33,16 @@ export const EMPTY_DASHBOARD = new TutorDashBoardCombinedRes({
   }),
 });
 
-export interface TutorDashBoardValues {
-  readonly tutorDashboardInfo: TutorDashBoardCombinedRes;
-  readonly isLoading: boolean;
-  readonly showToolTip: boolean;
-  readonly isThereAnyProblem: boolean;
-  readonly noticePayload: NoticePayload;
-}
-
-export class TutorDashBoardNotifierState implements TutorDashBoardValues {
-  readonly tutorDashboardInfo: TutorDashBoardCombinedRes;
-  readonly isLoading: boolean;
-  readonly showToolTip: boolean;
-  readonly isThereAnyProblem: boolean;
-  readonly noticePayload: NoticePayload;
-
-  constructor(values: TutorDashBoardValues) {
-    this.tutorDashboardInfo = values.tutorDashboardInfo;
-    this.isLoading = values.isLoading;
-    this.showToolTip = values.showToolTip;
-    this.isThereAnyProblem = values.isThereAnyProblem;
-    this.noticePayload = values.noticePayload;
-    Object.freeze(this);
-  }
-
-  static readonly init = new TutorDashBoardNotifierState({
+/** The tooltip flag takes no part in equality: two states that differ only there are equal. */
+export class TutorDashBoardNotifierState extends state(
+  {
     tutorDashboardInfo: EMPTY_DASHBOARD,
     isLoading: false,
     showToolTip: true,
     isThereAnyProblem: false,
     noticePayload: new NoticePayload(false),
-  });
-
-  copyWith(changes: Partial<TutorDashBoardValues>): TutorDashBoardNotifierState {
-    return new TutorDashBoardNotifierState({ ...this, ...changes });
-  }
-
-  /** The tooltip flag takes no part: two states that differ only there are equal. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TutorDashBoardNotifierState &&
-      this.tutorDashboardInfo.equals(other.tutorDashboardInfo) &&
-      this.isLoading === other.isLoading &&
-      this.isThereAnyProblem === other.isThereAnyProblem &&
-      this.noticePayload.equals(other.noticePayload)
-    );
-  }
+  },
+  { equality: ['tutorDashboardInfo', 'isLoading', 'isThereAnyProblem', 'noticePayload'] },
+) {
+  static readonly init = new TutorDashBoardNotifierState();
 }
