@@ -16,13 +16,8 @@ export { HowToVideosPage } from './pages/HowToVideosPage';
 export { LoginTypeSelectionPage } from './pages/RoleChoicePage';
 export { FAQ, TermsAndCondition, WebViewPage, type WebViewPageProps } from './pages/WebViewPage';
 export { SplashDom, SplashDomI, registerSplashServices } from './domain/SplashDom';
-export {
-  homePageProvider,
-  overviewMiddleProvider,
-  overviewUpProvider,
-  splashNotifierProvider,
-  tutorialVideoProvider,
-} from './state/providers';
+export { homePageProvider, splashNotifierProvider } from './state/providers';
+export { overviewMiddleProvider, overviewUpProvider, tutorialVideoProvider } from './state/pageProviders';
 export { SplashNotifier } from './state/SplashNotifier';
 export { HowToVideosNotifier } from './state/HowToVideosNotifier';
 export { pushNavigation, type PushNavigation } from './state/pushRouting';

@@ -10,7 +10,7 @@ import { TutorialFilterButton } from '@/kit/buttons';
 import { TutorialVideoWidget } from '@/kit/display';
 import { Spinner } from '@/kit/images';
 import { RefreshDefaultPage } from '@/kit/loaders';
-import { tutorialVideoProvider } from '../state/providers';
+import { tutorialVideoProvider } from '../state/pageProviders';
 import styles from './HowToVideos.module.css';
 
 export function HowToVideosPage() {

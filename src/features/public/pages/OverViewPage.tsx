@@ -15,7 +15,7 @@ import { CategoryPicture, FIGURE_GLYPHS, FigureIcon } from '../parts/pictures';
 import blueLogo from '../parts/assets/blue-logo.svg';
 import tutorCommunity from '../parts/assets/Tutor_Community.svg';
 import guardianCommunity from '../parts/assets/Guardians_Community.svg';
-import { overviewMiddleProvider, overviewUpProvider } from '../state/providers';
+import { overviewMiddleProvider, overviewUpProvider } from '../state/pageProviders';
 import { CAROUSEL_STEP, CarouselTicker, formatCount, formatRating, type CategoryCard } from '../state/overview';
 import { HowToVideosPage } from './HowToVideosPage';
 import { FAQ, TermsAndCondition } from './WebViewPage';

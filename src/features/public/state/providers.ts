@@ -1,10 +1,9 @@
-// The public side's providers.
+// The providers of the start screen and the home page. The other public pages'
+// providers are in pageProviders.ts, so that they load with their pages.
 import { notifierProvider, sl } from '@/core/di';
 import { PushNotificationDom } from '@/core/push';
 import { SplashDom } from '../domain/SplashDom';
 import { HomePageNotifier } from './HomePageNotifier';
-import { HowToVideosNotifier } from './HowToVideosNotifier';
-import { OverViewMiddleStateNotifier, OverViewUpStateNotifier } from './overview';
 import { SplashNotifier } from './SplashNotifier';
 
 export const splashNotifierProvider = notifierProvider(
@@ -16,20 +15,3 @@ export const splashNotifierProvider = notifierProvider(
 export const homePageProvider = notifierProvider('homePageProvider', () => new HomePageNotifier(), {
   start: (n) => n.noticeCheck(),
 });
-
-export const tutorialVideoProvider = notifierProvider('tutorialVideoProvider', () => new HowToVideosNotifier(), {
-  start: (n) => n.init(),
-});
-
-export const overviewUpProvider = notifierProvider('overviewUpProvider', () => new OverViewUpStateNotifier(), {
-  start: (n) => n.init(),
-  autoDispose: true,
-});
-
-export const overviewMiddleProvider = notifierProvider(
-  'overviewMiddleProvider',
-  () => new OverViewMiddleStateNotifier(),
-  {
-    start: (n) => n.init(),
-  },
-);
