@@ -1,10 +1,7 @@
-// Push intake: the payload the start screen routes by, the foreground display
-// and permission request, the background handler.
-export {
-  JobQuery,
-  PushNotificationPayloadModel,
-  type PushNotificationPayloadProps,
-} from './PushNotificationPayloadModel';
+// Push intake: the foreground display and permission request, the background
+// handler. The payload the start screen routes by is read by the push routing,
+// which loads with the first message routed; it takes it from
+// ./PushNotificationPayloadModel, so that it stays out of the first script.
 export { PushNotificationDom, PushNotificationDomI, registerPushServices } from './PushNotificationDom';
 export { fireHandler } from './fireHandler';
 export {

@@ -4,7 +4,7 @@
 // the message must be whole numbers before they go into a route; path values
 // are encoded as single segments by the navigator.
 import { RouteNames, type PlainRouteName, type RouteName, type RouteParams } from '@/core/router';
-import { PushNotificationPayloadModel } from '@/core/push';
+import { PushNotificationPayloadModel } from '@/core/push/PushNotificationPayloadModel';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { JobBoardSelectionValueState } from '@/features/jobs/selection';
 import { CountryResData } from '@/records/reference';
