@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useRef, type CSSProperties } from 'react';
 import { hostMounted, loadToasts } from './toastQueue';
 
 const Toaster = lazy(() => loadToasts().then((module) => ({ default: module.Toaster })));
@@ -17,11 +17,58 @@ function LoadedHost() {
   );
 }
 
+// A modal dialog lies in the browser's top layer, over everything outside it; the toasts lie there too, in a
+// popover that takes no room of its own (the library places its list against the window).
+const LAYER: CSSProperties = {
+  position: 'fixed',
+  inset: 'auto',
+  top: 0,
+  left: 0,
+  width: 0,
+  height: 0,
+  margin: 0,
+  padding: 0,
+  border: 0,
+  overflow: 'visible',
+  background: 'transparent',
+};
+
+const layers = new Set<HTMLElement>();
+
+function raise(layer: HTMLElement): void {
+  if (!layer.isConnected) return;
+  if (layer.matches?.(':popover-open')) layer.hidePopover();
+  layer.showPopover();
+}
+
+/** Puts the toasts on top of the top layer again, over a modal opened after them. */
+export function raiseToasts(): void {
+  for (const layer of layers) {
+    try {
+      raise(layer);
+    } catch {
+      // A browser without popovers draws the toasts in the page, as before modals moved to the top layer.
+    }
+  }
+}
+
 /** Where the toasts of ToastMessage appear; the root view mounts it once. The library loads with it. */
 export function ToastHost() {
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const own = layer.current;
+    if (!own) return undefined;
+    layers.add(own);
+    raiseToasts();
+    return () => {
+      layers.delete(own);
+    };
+  }, []);
   return (
-    <Suspense fallback={null}>
-      <LoadedHost />
-    </Suspense>
+    <div ref={layer} popover="manual" style={LAYER}>
+      <Suspense fallback={null}>
+        <LoadedHost />
+      </Suspense>
+    </div>
   );
 }

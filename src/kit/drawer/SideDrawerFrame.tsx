@@ -88,14 +88,8 @@ function DrawerPanel({
   backgroundImage: string;
   children: ReactNode;
 }) {
+  // Escape, the back action and a tap beside the panel close it through the modal stack.
   const control = useMemo(() => ({ close: () => handle.close() }), [handle]);
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') control.close();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [control]);
   return (
     <SideDrawerContext.Provider value={control}>
       <div className={styles['layer']}>
