@@ -2,18 +2,22 @@
 // grouped by endpoint family. Screens, notifiers and domain services call
 // these; none of them builds a request itself.
 //
-// The groups the first screens use (reference data, public content,
-// notifications) come with the first script; the others (jobs, accounts, the
-// tutor's and the guardian's calls) load with the first call of one of them,
-// which then waits for that module as it waits for the backend.
-import { ReferenceApi } from './service/reference';
+// The group the first screens use (public content: the version check and the
+// home page's testimonials) comes with the first script; the others
+// (reference data, notifications, jobs, accounts, the tutor's and the
+// guardian's calls) load with the first call of one of them, which then waits
+// for that module as it waits for the backend.
 import { PublicApi } from './service/publicContent';
-import { NotificationApi } from './service/notifications';
 import type * as Later from './service/later';
 
-const early = { ...ReferenceApi, ...PublicApi, ...NotificationApi } as const;
+const early = { ...PublicApi } as const;
 
-type LaterApi = typeof Later.JobApi & typeof Later.AccountApi & typeof Later.TutorApi & typeof Later.GuardianApi;
+type LaterApi = typeof Later.ReferenceApi &
+  typeof Later.NotificationApi &
+  typeof Later.JobApi &
+  typeof Later.AccountApi &
+  typeof Later.TutorApi &
+  typeof Later.GuardianApi;
 
 /** Every operation of the later groups returns a promise, so it can wait for its module first. */
 type Async<G> = { [K in keyof G]: G[K] extends (...args: never[]) => Promise<unknown> ? G[K] : never };
@@ -23,7 +27,14 @@ let later: Promise<LaterApi> | undefined;
 
 function loadLater(): Promise<LaterApi> {
   later ??= import('./service/later').then((m) =>
-    laterIsAsync({ ...m.JobApi, ...m.AccountApi, ...m.TutorApi, ...m.GuardianApi }),
+    laterIsAsync({
+      ...m.ReferenceApi,
+      ...m.NotificationApi,
+      ...m.JobApi,
+      ...m.AccountApi,
+      ...m.TutorApi,
+      ...m.GuardianApi,
+    }),
   );
   return later;
 }
