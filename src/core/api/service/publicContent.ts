@@ -1,6 +1,6 @@
 // Public content for the home and overview pages, and the app-version check
 // that start-up runs (Basic authorization).
-import { VersionCheck } from '@/records/account';
+import { VersionCheck } from '@/records/account/versionCheck';
 import { HowToVideo, OverViewRes, TestimonialRes } from '@/records/publicContent';
 import { ConstString } from '../../theme/enums';
 import { APIurls } from '../APIurls';
