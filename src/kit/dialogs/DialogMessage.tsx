@@ -1,6 +1,6 @@
 // The app's two standard dialogs: the yes/no confirmation and the choice of
 // a photo source. They only build the dialog's view; the page opens it with
-// `showModal` and its actions decide how the dialog closes.
+// `modalStack.show` and its actions decide how the dialog closes.
 import type { ReactNode } from 'react';
 import { Animation } from '@/kit/animation/Animation';
 import { InkButton } from '@/kit/buttons';

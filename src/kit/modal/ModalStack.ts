@@ -132,13 +132,5 @@ export class ModalStack {
   }
 }
 
-/** The one stack the app's modal host shows. */
+/** The one stack the app's modal host shows; every modal of the app opens with its `show`. */
 export const modalStack = new ModalStack();
-
-/** Opens a modal on the app's stack (the toolkit's modal-dialog call). */
-export function showModal<T = unknown>(
-  build: (handle: ModalHandle<T>) => ReactNode,
-  options: ModalOptions,
-): ModalHandle<T> {
-  return modalStack.show(build, options);
-}

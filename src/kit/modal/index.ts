@@ -1,7 +1,6 @@
 export {
   ModalStack,
   modalStack,
-  showModal,
   isModalShown,
   type ModalHandle,
   type ModalOptions,

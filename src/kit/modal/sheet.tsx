@@ -4,7 +4,7 @@
 // or by dragging its grab bar down.
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useModal } from './ModalContext';
-import { showModal, type ModalHandle } from './ModalStack';
+import { modalStack, type ModalHandle } from './ModalStack';
 import styles from './sheet.module.css';
 
 /** How far the grab bar must be dragged down to close the sheet, in pixels. */
@@ -75,7 +75,7 @@ export function showBottomSheet<T = unknown>(
   build: (handle: ModalHandle<T>) => ReactNode,
   options: BottomSheetOptions,
 ): ModalHandle<T> {
-  return showModal<T>(
+  return modalStack.show<T>(
     (handle) => (
       <SheetSurface grabBar={options.grabBar} className={options.className}>
         {build(handle)}

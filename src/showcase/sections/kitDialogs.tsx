@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DialogMessage, YES } from '@/kit/dialogs';
-import { showModal } from '@/kit/modal';
+import { modalStack } from '@/kit/modal';
 import { showNoticeDialog } from '@/kit/notice';
 import type { ShowcaseSection } from '.';
 
@@ -14,7 +14,7 @@ function Demo() {
   const [answer, setAnswer] = useState('none yet');
   const [choice, setChoice] = useState('none yet');
   const confirm = () => {
-    const modal = showModal<string>(
+    const modal = modalStack.show<string>(
       (handle) =>
         DialogMessage.of(handle).warning(
           'Thanks for using our platform. See you again.',
@@ -26,7 +26,7 @@ function Demo() {
     void modal.result.then((value) => setAnswer(value ?? 'closed'));
   };
   const photo = () => {
-    const modal = showModal<string>(
+    const modal = modalStack.show<string>(
       (handle) =>
         DialogMessage.of(handle).uploadPhoto(
           () => handle.close('Camera'),

@@ -22,7 +22,7 @@ import { GetUserLocalStorage, SetUserLocalStorage } from '@/core/session';
 import { GuardianMenu } from '@/core/theme';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ToastMessage } from '@/core/util/ToastMessage';
-import { AllNotification } from '@/features/common/pages';
+import { AllNotification } from '@/features/common';
 import { DialogMessage } from '@/kit/dialogs';
 import {
   DrawerBell,
@@ -36,7 +36,7 @@ import {
   storePage,
 } from '@/kit/drawer';
 import { LoadingOverlay } from '@/kit/loaders';
-import { showModal } from '@/kit/modal';
+import { modalStack } from '@/kit/modal';
 import { pushService } from '@/platform/push';
 import { GuardianAccountDom } from '../domain/GuardianDoms';
 import { guardianDashBoardProvider } from '../state/providers';
@@ -89,7 +89,7 @@ export async function signOut(
 }
 
 function confirmSignOut(navigator: StackNavigator): void {
-  showModal<string>(
+  modalStack.show<string>(
     (handle) =>
       DialogMessage.of(handle).warning(
         'Thanks for using our platform. See you again.',

@@ -14,7 +14,7 @@ import { InkButton, TransparentSplashButton } from '@/kit/buttons';
 import { DialogMessage, YES } from '@/kit/dialogs';
 import { SingleTap } from '@/kit/display/tap';
 import { LoadingOverlay, RefreshDefaultPage } from '@/kit/loaders';
-import { showModal } from '@/kit/modal';
+import { modalStack } from '@/kit/modal';
 import type { JobDetailsRes, JobDetailsResData } from '@/records/jobs';
 import { JobDetailsDom, type JobDetailsViewer } from '../domain/JobDetailsDom';
 import { defaultClassImage } from '../parts/jobCardValues';
@@ -59,7 +59,7 @@ export function jobAction(isSignedIn: boolean, job: JobDetailsResData | undefine
 }
 
 function confirm(title: string, message: string): Promise<boolean> {
-  const modal = showModal<string>(
+  const modal = modalStack.show<string>(
     (handle) => DialogMessage.of(handle).warning(message, () => handle.close(YES), title),
     { label: title, barrier: 'blur' },
   );

@@ -3,7 +3,7 @@
 // field that opens the chip list; the chosen values as chips below (a tap on
 // one removes it), and a hint while nothing is chosen.
 import { useCallback, useState } from 'react';
-import { showModal } from '@/kit/modal';
+import { modalStack } from '@/kit/modal';
 import { Spinner } from '@/kit/images';
 import { BottomSheet, ChipListSheet, MultiSelectChipDisplayV4, type MultiSelectItem } from '@/kit/selectors';
 import noticePicture from './assets/empty_svg.svg';
@@ -39,7 +39,7 @@ function ArrowDown() {
 
 /** The notice dialog: not closed by a tap outside it, only by "Ok". */
 export function showSelectorNotice(notice: string): void {
-  showModal(
+  modalStack.show(
     (handle) => (
       <div className={styles['notice']}>
         <img src={noticePicture} alt="" width={150} height={150} />

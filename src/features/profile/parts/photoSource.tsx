@@ -1,12 +1,12 @@
 // The question both photo pages ask before picking a picture: the camera or
 // the gallery. Dismissing the dialog answers nothing.
 import { DialogMessage } from '@/kit/dialogs';
-import { showModal } from '@/kit/modal';
+import { modalStack } from '@/kit/modal';
 import type { PhotoSource } from '@/platform/camera';
 
 /** Asks where the picture comes from; undefined when the dialog was dismissed. */
 export function askPhotoSource(): Promise<PhotoSource | undefined> {
-  const dialog = showModal<PhotoSource>(
+  const dialog = modalStack.show<PhotoSource>(
     (handle) =>
       DialogMessage.of(handle).uploadPhoto(
         () => handle.close('camera'),

@@ -1,10 +1,10 @@
 // The tutor pages' yes-or-no question before a request: the warning dialog
 // over a blurred page; only its "Yes" answers true.
 import { DialogMessage, YES } from '@/kit/dialogs';
-import { showModal } from '@/kit/modal';
+import { modalStack } from '@/kit/modal';
 
 export function confirmWarning(title: string, message: string): Promise<boolean> {
-  const dialog = showModal<string>(
+  const dialog = modalStack.show<string>(
     (handle) => DialogMessage.of(handle).warning(message, () => handle.close(YES), title),
     { label: title, barrier: 'blur' },
   );

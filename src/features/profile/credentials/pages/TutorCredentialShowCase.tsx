@@ -5,7 +5,7 @@ import { useRead, useWatch } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { DialogMessage, YES } from '@/kit/dialogs';
 import { NetworkImage } from '@/kit/images';
-import { showModal } from '@/kit/modal';
+import { modalStack } from '@/kit/modal';
 import { tutorProfileInfoProvider } from '../../state/providers';
 import { ProfilePageFrame } from '../../tuition/parts/frame';
 import { textOf } from '../../education/state/educationForm';
@@ -23,7 +23,7 @@ export function TutorCredentialShowCase() {
   const openUpload = () => void navigator.pushNamed('tutorCredentalInfoAddPage');
 
   const confirmDelete = (id: unknown) => {
-    showModal<string>(
+    modalStack.show<string>(
       (handle) =>
         DialogMessage.of(handle).warning(
           DELETE_CREDENTIAL_TEXT,

@@ -4,7 +4,7 @@
 import { useRead, useWatch } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { DialogMessage, YES } from '@/kit/dialogs';
-import { showModal } from '@/kit/modal';
+import { modalStack } from '@/kit/modal';
 import { LoaderCard } from '../../parts/placeholders';
 import { tutorProfileInfoProvider } from '../../state/providers';
 import { ProfilePageFrame } from '../../tuition/parts/frame';
@@ -26,7 +26,7 @@ export function EducationalInformationPage() {
     navigator.go(navigator.namedLocation('educationInfoCreateUpdate', { pathParameters: { index } }));
 
   const confirmDelete = (id: unknown) => {
-    showModal<string>(
+    modalStack.show<string>(
       (handle) =>
         DialogMessage.of(handle).warning(
           DELETE_EDUCATION_TEXT,
