@@ -2,18 +2,19 @@
 // JavaScript a first visit loads (the entry chunk and its static imports),
 // of all JavaScript, and, apart, of WASM and fonts. Fails when a budget is
 // exceeded or when stand-in code or values reached the production build.
-//   node scripts/bundle-report.mjs [--build]
+//   node scripts/bundle-report.mjs [--build] [--dist DIR]   (DIR: another build folder, default dist/)
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const BUDGET = { firstVisitKb: 250, allJsKb: 700 };
-const dist = 'dist';
+export const BUDGET = { firstVisitKb: 120, allJsKb: 700 };
+const distAt = process.argv.indexOf('--dist');
+const dist = distAt > 0 && process.argv[distAt + 1] ? process.argv[distAt + 1].replace(/\/+$/, '') : 'dist';
 
 if (process.argv.includes('--build')) execSync('npm run build', { stdio: 'inherit' });
 if (!existsSync(join(dist, '.vite/manifest.json'))) {
-  console.error('No production build in dist/: run "npm run build" first.');
+  console.error(`No production build in ${dist}/: run "npm run build" first.`);
   process.exit(1);
 }
 
@@ -58,10 +59,10 @@ const problems = [];
 if (firstVisitBytes > BUDGET.firstVisitKb * 1024) problems.push('first-visit JavaScript is over budget');
 if (allJsBytes > BUDGET.allJsKb * 1024) problems.push('all JavaScript is over budget');
 const config = existsSync(join(dist, 'config.env')) ? readFileSync(join(dist, 'config.env'), 'utf8') : '';
-if (/standin/i.test(config)) problems.push('dist/config.env carries stand-in values');
+if (/standin/i.test(config)) problems.push(`${dist}/config.env carries stand-in values`);
 const maps = files.filter((f) => f.endsWith('.map'));
 if (maps.length > 0)
-  problems.push(`dist/ carries ${maps.length} source maps (the app package must not ship the source)`);
+  problems.push(`${dist}/ carries ${maps.length} source maps (the app package must not ship the source)`);
 if (js.some((f) => readFileSync(join(dist, f), 'utf8').includes('/__standin/'))) {
   problems.push('stand-in code reached the production JavaScript');
 }
