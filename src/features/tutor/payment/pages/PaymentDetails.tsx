@@ -7,7 +7,7 @@ import { useNavigator, type StackNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { WidgetBounce } from '@/kit/buttons';
 import { useLoadUnderLoader } from '@/kit/loaders';
-import { modalStack, type ModalHandle } from '@/kit/modal';
+import { showBottomSheet, type ModalHandle } from '@/kit/modal';
 import { InvoiceResData } from '@/records/payment';
 import { paymentBrowserSlot } from '@/platform/inAppBrowser';
 import { PaymentDom } from '../domain/PaymentDom';
@@ -95,47 +95,44 @@ function PaymentSheet({ handle, invoice, navigator, args }: SheetProps) {
     );
   };
   return (
-    <div className={sheetStyles['frame']}>
-      <div className={sheetStyles['outside']} onClick={() => handle.close()} aria-hidden="true" />
-      <div className={sheetStyles['sheet']}>
-        <h2 className={sheetStyles['title']}>Invoice Payment</h2>
-        <hr className={sheetStyles['rule']} />
-        <div className={sheetStyles['summary']}>
-          <img src={overviewPicture} alt="" width={56} height={56} />
-          <div>
-            <p className={sheetStyles['semi']}>{invoice.title ?? ''}</p>
-            <p>{`Invoice No : ${invoiceId}`}</p>
-            <p>{`৳ ${amount}`}</p>
-          </div>
+    <div className={sheetStyles['sheet']}>
+      <h2 className={sheetStyles['title']}>Invoice Payment</h2>
+      <hr className={sheetStyles['rule']} />
+      <div className={sheetStyles['summary']}>
+        <img src={overviewPicture} alt="" width={56} height={56} />
+        <div>
+          <p className={sheetStyles['semi']}>{invoice.title ?? ''}</p>
+          <p>{`Invoice No : ${invoiceId}`}</p>
+          <p>{`৳ ${amount}`}</p>
         </div>
-        {canPay ? (
-          <div className={sheetStyles['choices']}>
-            <WidgetBounce
-              duration={GlobalDuration.bounceDuration}
-              onPressed={() => choose('wallet')}
-              className={sheetStyles['choice']}
-            >
-              <img src={walletPicture} alt="" width={64} height={64} />
-              <span>Pay With Bkash</span>
-            </WidgetBounce>
-            <WidgetBounce
-              duration={GlobalDuration.bounceDuration}
-              onPressed={() => choose('gateway')}
-              className={sheetStyles['choice']}
-            >
-              <img src={cardsPicture} alt="" width={64} height={64} />
-              <span>Pay With Others</span>
-            </WidgetBounce>
-          </div>
-        ) : (
-          <p className={styles['note']} role="status">
-            {PAY_IN_APP_TEXT}
-          </p>
-        )}
-        <button type="button" className={styles['action']} onClick={() => handle.close()}>
-          Cancel
-        </button>
       </div>
+      {canPay ? (
+        <div className={sheetStyles['choices']}>
+          <WidgetBounce
+            duration={GlobalDuration.bounceDuration}
+            onPressed={() => choose('wallet')}
+            className={sheetStyles['choice']}
+          >
+            <img src={walletPicture} alt="" width={64} height={64} />
+            <span>Pay With Bkash</span>
+          </WidgetBounce>
+          <WidgetBounce
+            duration={GlobalDuration.bounceDuration}
+            onPressed={() => choose('gateway')}
+            className={sheetStyles['choice']}
+          >
+            <img src={cardsPicture} alt="" width={64} height={64} />
+            <span>Pay With Others</span>
+          </WidgetBounce>
+        </div>
+      ) : (
+        <p className={styles['note']} role="status">
+          {PAY_IN_APP_TEXT}
+        </p>
+      )}
+      <button type="button" className={styles['action']} onClick={() => handle.close()}>
+        Cancel
+      </button>
     </div>
   );
 }
@@ -151,11 +148,11 @@ export function PaymentDetails({ jobTutorId, isVerifyInvoice }: PaymentDetailsPr
 
   const pay = () => {
     if (!payable) return;
-    modalStack.show(
+    showBottomSheet(
       (handle) => (
         <PaymentSheet handle={handle} invoice={invoice} navigator={navigator} args={{ jobTutorId, isVerifyInvoice }} />
       ),
-      { label: 'Invoice Payment', fullScreen: true },
+      { label: 'Invoice Payment' },
     );
   };
 
