@@ -118,6 +118,26 @@ test('without declared equality a state has no equals', () => {
   expect('equals' in new Plain()).toBe(false);
 });
 
+test('defaults given as a function are made for each new state that needs them, never for a copy', () => {
+  let made = 0;
+  class Box {
+    readonly n = ++made;
+  }
+  class Holder extends state(() => ({ box: new Box(), word: '' })) {}
+  expect(made).toBe(0);
+  const first = new Holder();
+  const second = new Holder({ word: 'b' });
+  expect(first.box).not.toBe(second.box);
+  const before = made;
+  const given = new Holder({ box: first.box, word: 'c' });
+  const copy = second.copyWith({ word: 'd' });
+  expect(made).toBe(before);
+  expect(given.box).toBe(first.box);
+  expect(copy.box).toBe(second.box);
+});
+
 test('a field may not take the name of a state method', () => {
   expect(() => state({ copyWith: 1 })).toThrow(/copyWith/);
+  const Made = state(() => ({ equals: 1 }));
+  expect(() => new Made()).toThrow(/equals/);
 });

@@ -56,23 +56,37 @@ function same(a: unknown, b: unknown): boolean {
  * `'none' as Verdict` or `undefined as Job | undefined` where it is wider). Subclass the result, adding
  * getters and statics only (the instance is frozen once its fields are set):
  * `export class SplashState extends state({ isLoading: false, version: 'none' as Verdict }) {}`.
- * `new X(values)` takes every field not given from the defaults; the defaults are shared, so they are
- * immutable values (a state that needs a fresh object per instance passes it in its own `init`).
+ * `new X(values)` takes every field not given from the defaults. Defaults given as an object are shared by
+ * every state, so they are immutable values; where a default is to be made for each new state (a fresh
+ * object, a value read when the state is made), give a function that returns them. A copy takes its fields
+ * from its original and makes no defaults.
  */
+export function state<V extends object>(defaults: () => V): StateClass<V>;
+export function state<V extends object>(defaults: () => V, options: StateOptions<V>): StateClass<V, Equatable>;
 export function state<V extends object>(defaults: V): StateClass<V>;
 export function state<V extends object>(defaults: V, options: StateOptions<V>): StateClass<V, Equatable>;
-export function state<V extends object>(defaults: V, options?: StateOptions<V>): StateClass<V, Partial<Equatable>> {
-  const base = defaults as Fields;
-  const keys = Object.keys(base);
-  for (const key of keys) {
-    if (key === 'copyWith' || key === 'equals') throw new Error(`state: field "${key}" shadows a state method`);
-  }
+export function state<V extends object>(
+  defaults: V | (() => V),
+  options?: StateOptions<V>,
+): StateClass<V, Partial<Equatable>> {
+  const make = typeof defaults === 'function' ? (defaults as () => Fields) : () => defaults as Fields;
+  const checked = (names: string[]): readonly string[] => {
+    for (const key of names) {
+      if (key === 'copyWith' || key === 'equals') throw new Error(`state: field "${key}" shadows a state method`);
+    }
+    return names;
+  };
+  // Made defaults are first made with the first state, so that a declaration reads nothing when it loads.
+  let keys = typeof defaults === 'function' ? undefined : checked(Object.keys(defaults));
+  const fieldNames = (): readonly string[] => (keys ??= checked(Object.keys(make())));
 
   class StateImpl {
     constructor(values?: Partial<V>) {
       const self = this as unknown as Fields;
-      const given = values as Fields | undefined;
-      for (const key of keys) self[key] = given !== undefined && key in given ? given[key] : base[key];
+      const given = (values ?? {}) as Fields;
+      const names = fieldNames();
+      const from = names.every((key) => key in given) ? given : make();
+      for (const key of names) self[key] = key in given ? given[key] : from[key];
       Object.freeze(this);
     }
 
@@ -80,7 +94,7 @@ export function state<V extends object>(defaults: V, options?: StateOptions<V>):
       const self = this as unknown as Fields;
       const given = changes as Fields;
       const next: Fields = {};
-      for (const key of keys) next[key] = key in given ? given[key] : self[key];
+      for (const key of fieldNames()) next[key] = key in given ? given[key] : self[key];
       const Own = this.constructor as new (values: Fields) => this;
       return new Own(next);
     }

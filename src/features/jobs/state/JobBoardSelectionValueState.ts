@@ -11,7 +11,7 @@ import { CountryResData, type CategoryResData, type CityResData, type LocationRe
 /** The default country shown while none is chosen. */
 export const BANGLADESH = new CountryResData({ id: 1, country: 'Bangladesh' });
 
-export class JobBoardSelectionValueState extends state({
+export class JobBoardSelectionValueState extends state(() => ({
   fromDate: new TextController(),
   toDate: new TextController(),
   selectedTuitionTypes: [] as readonly TuitionTypess[],
@@ -27,10 +27,10 @@ export class JobBoardSelectionValueState extends state({
   isFromDateSelected: false,
   body: new Map() as ReadonlyMap<string, string>,
   isFilterOn: false,
-}) {
+})) {
   /** A fresh filter: nothing chosen, Bangladesh shown as the default country, an empty query, new date fields. */
   static init(): JobBoardSelectionValueState {
-    return new JobBoardSelectionValueState({ fromDate: new TextController(), toDate: new TextController() });
+    return new JobBoardSelectionValueState();
   }
 }
 

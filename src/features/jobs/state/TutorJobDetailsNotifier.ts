@@ -10,7 +10,7 @@ import { jobDetailsPlaceholder } from '../parts/JobDetailsRows';
 import { tutorCustomJobBoardProvider } from './TutorCustomJobBoardNotifier';
 import { reloadTutorDashboard } from '@/features/tutor';
 
-export class TutorJobDetailsNotifierState extends state({
+export class TutorJobDetailsNotifierState extends state(() => ({
   /** A load or an undo is running: the page shows the loader. */
   isLoading: false,
   /** The last load failed; the page offers a retry. */
@@ -18,7 +18,7 @@ export class TutorJobDetailsNotifierState extends state({
   jobDetailsRes: jobDetailsPlaceholder(),
   /** The job the last load asked for ("" after a reset). */
   jobId: '',
-}) {
+})) {
   static init(): TutorJobDetailsNotifierState {
     return new TutorJobDetailsNotifierState();
   }
