@@ -10,7 +10,7 @@ import {
   tutorLoginAnswer,
   unverifiedLoginAnswer,
 } from '@standin/fixtures/account';
-import { SetUserLocalStorage, guardianAvatarUrl } from '@/core/session';
+import { SetUserLocalStorage, guardianAvatarUrl, type UserType } from '@/core/session';
 import { forgetPreferencesHandle, preferencesSlot } from '@/platform/preferences';
 import { setUpCore, settleSession, watchWrites, type CoreFakes } from '@test/core';
 import { answerWith, captureRequests } from '@test/requests';
@@ -341,7 +341,7 @@ describe('code verification', () => {
     email: demoTutor.email,
   };
 
-  test.each(['tutor', 'guardian'])(
+  test.each<UserType>(['tutor', 'guardian'])(
     'for "%s" stores the access token, user id and refresh token in order',
     async (role) => {
       const answer = otpAnswer(demoTutor, 'Tutor');
@@ -362,7 +362,8 @@ describe('code verification', () => {
   ])('%s reports failure and stores nothing', async (_what, role, answer) => {
     answerWith('put', 'signup/otp-verification', answer, 202);
     const writes = watchWrites(core);
-    expect(await AccountApi.verifyOtp(body, role)).toBe(false);
+    // "admin" is a word from outside the type, as an unchecked caller could send.
+    expect(await AccountApi.verifyOtp(body, role as UserType)).toBe(false);
     await settleSession(core);
     expect(writes).toEqual([]);
     expect(core.toasts.success).toEqual([]);

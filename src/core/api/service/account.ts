@@ -16,7 +16,7 @@ import {
   TutorLoginRes,
   TutorSignupRes,
 } from '@/records/account';
-import { SetUserLocalStorage, guardianAvatarUrl } from '@/core/session';
+import { SetUserLocalStorage, guardianAvatarUrl, isUserType, type StoredUserType, type UserType } from '@/core/session';
 import { GlobalFunctions } from '../../util/GlobalFunctions';
 import { ToastMessage } from '../../util/ToastMessage';
 import { APIurls } from '../APIurls';
@@ -34,8 +34,8 @@ export type ResendOtpBody = Fields<'user_id' | 'number' | 'email' | 'user_type' 
 export type VerifyOtpBody = Fields<'otp' | 'user_id' | 'user_type' | 'verify_by' | 'number' | 'email'>;
 export type ResetPasswordBody = Fields<'password'>;
 
-/** The lower-case role words of the account calls: "tutor" or "guardian". */
-export type RoleWord = string;
+/** Where a one-time code goes and is checked against: the account's number or its e-mail. */
+export type VerifyBy = 'number' | 'email';
 
 /** Result of a sign-in: 1 the account is verified and signed in, 2 its number still needs its code. */
 export type LoginResult = 1 | 2;
@@ -87,11 +87,7 @@ function text(
  * the user's id is a failure: nothing of the session is written, so the app is
  * never left signed in with an empty token.
  */
-async function signIn(
-  label: string,
-  role: 'Tutor' | 'Guardian',
-  got: SignIn | undefined,
-): Promise<LoginResult | undefined> {
+async function signIn(label: string, role: StoredUserType, got: SignIn | undefined): Promise<LoginResult | undefined> {
   if (got === undefined) return undefined;
   if (!isText(got.accessToken) || !isText(got.refreshToken) || !Number.isSafeInteger(got.userId)) {
     GlobalFunctions.errorPrint(`${label}: the answer carries no tokens or no user id`);
@@ -151,7 +147,7 @@ async function signUp(label: string, got: SignUp | undefined): Promise<boolean> 
 /** A token text, or '' when absent (the tutor sign-in's rule); '' then fails the token check. */
 const orEmpty = (value: string | undefined): string => value ?? '';
 
-function lookUpQuery(role: RoleWord, key: 'email' | 'phone', value: string): string {
+function lookUpQuery(role: UserType, key: 'email' | 'phone', value: string): string {
   return new URLSearchParams([
     ['user_type', role],
     [key, value],
@@ -162,7 +158,7 @@ function lookUpQuery(role: RoleWord, key: 'email' | 'phone', value: string): str
 async function passwordLookUp(
   label: string,
   address: string,
-  role: RoleWord,
+  role: UserType,
   lines: { afterAnswer?: string; tutor?: string; guardian?: string },
 ): Promise<boolean> {
   const json = await basicApi().get(address);
@@ -172,13 +168,13 @@ async function passwordLookUp(
   if (res === undefined) return false;
   const data = res.data;
   const userId = data?.userId;
-  if ((role === 'tutor' || role === 'guardian') && userId === undefined) {
+  if (isUserType(role) && userId === undefined) {
     // The one-time-code page sends the stored id; without it the reset cannot go on.
     GlobalFunctions.errorPrint(`${label}: the answer names no account`);
     return false;
   }
   ToastMessage.success(res.message ?? 'Successful');
-  if (userId !== undefined && (role === 'tutor' || role === 'guardian')) {
+  if (userId !== undefined && isUserType(role)) {
     if (role === 'tutor' && lines.tutor !== undefined) GlobalFunctions.customPrntr(lines.tutor);
     await store(label, [
       (s) => s.userId(userId),
@@ -303,14 +299,14 @@ export const AccountApi = {
    * go to the session; any other role word is a failure, as is an answer
    * without both tokens and the id.
    */
-  async verifyOtp(body: VerifyOtpBody, role: RoleWord): Promise<boolean> {
+  async verifyOtp(body: VerifyOtpBody, role: UserType): Promise<boolean> {
     const label = 'verifyOtp';
     const json = await basicApi().put(APIurls.otpVerify, body);
     if (json === undefined) {
       GlobalFunctions.customPrntr('Not So SuccessFully Operated');
       return false;
     }
-    if (role !== 'tutor' && role !== 'guardian') {
+    if (!isUserType(role)) {
       GlobalFunctions.errorPrint(`${label}: no account kind "${role}"`);
       return false;
     }
@@ -329,7 +325,7 @@ export const AccountApi = {
     return true;
   },
 
-  async forgetPasswordEmail(email: string, role: RoleWord): Promise<boolean> {
+  async forgetPasswordEmail(email: string, role: UserType): Promise<boolean> {
     return passwordLookUp(
       'forgetPasswordEmail',
       `${APIurls.forgetPasswordEmail}?${lookUpQuery(role, 'email', email)}`,
@@ -341,7 +337,7 @@ export const AccountApi = {
     );
   },
 
-  async forgetPasswordNumber(phone: string, role: RoleWord): Promise<boolean> {
+  async forgetPasswordNumber(phone: string, role: UserType): Promise<boolean> {
     GlobalFunctions.customPrntr('Phone Step 1');
     return passwordLookUp(
       'forgetPasswordNumber',

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { guardianAvatarUrl, SetUserLocalStorage } from '@/core/session';
+import { guardianAvatarUrl, SetUserLocalStorage, type UserType } from '@/core/session';
 import { standinServer } from '@standin/node';
 import { accountById, SEED_ACCOUNTS } from '@standin/accounts';
 import { lastOtp } from '@standin/otp';
@@ -96,7 +96,7 @@ test('an unknown number shows the backend message and stays', async () => {
   expect(h.stack()).toEqual(['homePageNew', 'page']);
 });
 
-test.each([
+test.each<[UserType, string, string]>([
   ['tutor', tutor.phone, `/m/media/photos/tutor-${tutor.id}.jpg`],
   ['guardian', guardian.phone, 'avatar'],
 ])('after a %s look-up the new-password page shows the stored photo and name', async (role, phone, photo) => {

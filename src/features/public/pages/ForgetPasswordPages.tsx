@@ -4,6 +4,7 @@
 
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
+import type { UserType } from '@/core/session';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { InkButton, SubmitButttonSqV2 } from '@/kit/buttons';
 import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
@@ -20,8 +21,7 @@ import { dropFocus } from './SignInPages';
 import styles from './ForgetPasswordPages.module.css';
 
 export interface ForgetPasswordProps {
-  /** "tutor" or "guardian". */
-  userType: string;
+  userType: UserType;
 }
 
 function ForgetOption({

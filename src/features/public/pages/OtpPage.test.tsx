@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { SetUserLocalStorage } from '@/core/session';
+import { SetUserLocalStorage, type UserType } from '@/core/session';
 import { accountById, addAccount, type Account, type Role } from '@standin/accounts';
 import { issueOtp } from '@standin/otp';
 import { captureRequests } from '@test/requests';
 import { openPage, type Harness } from '../testing';
-import { ForgetPasswordOtpPage, type ForgetPasswordOtpPageProps } from './OtpPage';
+import { ForgetPasswordOtpPage, type CodePurpose, type ForgetPasswordOtpPageProps } from './OtpPage';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -82,8 +82,9 @@ test.each<Row>([
 ])('a verified code for $purpose of a $role', async ({ purpose, role, shown, stack, session }) => {
   const setting = purpose === 'setting';
   const props: ForgetPasswordOtpPageProps = {
-    purpose,
-    userType: role.toLowerCase(),
+    // "other" stands for a purpose no page sends.
+    purpose: purpose as CodePurpose,
+    userType: role.toLowerCase() as UserType,
     verifyBy: 'number',
     fromLead: true,
     ...(setting ? { newNumber: NEW_NUMBER[role], settingsPage: () => <p>settings page</p> } : {}),

@@ -5,7 +5,9 @@
 // had landed); its id, number and e-mail are read at each request.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { sl } from '@/core/di';
+import type { VerifyBy } from '@/core/api/service/account';
 import { useNavigator } from '@/core/router';
+import { UserType } from '@/core/session';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { singleTap } from '@/kit/display';
@@ -25,13 +27,18 @@ const FIRST_COUNT = 60;
 const RESENT_COUNT = 30;
 const CODE_LENGTH = 4;
 
+/**
+ * What a verified code is for: a password reset ("login"), a new account
+ * ("signup"), or a signed-in account's new number ("setting").
+ */
+export type CodePurpose = 'login' | 'signup' | 'setting';
+
 export interface ForgetPasswordOtpPageProps {
-  /** "signup", "login" or "setting": what follows a verified code. */
-  purpose: string;
-  /** "tutor" or "guardian". */
-  userType: string;
-  /** "number" or "email": where the code went. */
-  verifyBy: string;
+  /** What follows a verified code. */
+  purpose: CodePurpose;
+  userType: UserType;
+  /** Where the code went. */
+  verifyBy: VerifyBy;
   /** Purpose "setting": the number to set once the code is verified. */
   newNumber?: string | undefined;
   /** Purpose "signup" for a guardian: handed to the guardian dashboard. */
@@ -93,7 +100,7 @@ export function ForgetPasswordOtpPage(props: ForgetPasswordOtpPageProps) {
     startTimer();
   };
 
-  const updateNumber = async (role: 'tutor' | 'guardian') => {
+  const updateNumber = async (role: UserType) => {
     const number = newNumber ?? '';
     const updated = await LoadingOverlay.of().during(sl.get(AccountDom).updateNumber(role, number));
     if (!updated) return;
@@ -104,12 +111,12 @@ export function ForgetPasswordOtpPage(props: ForgetPasswordOtpPageProps) {
   const afterVerified = async () => {
     if (purpose === 'login') {
       replacePage(navigator, () => <ResetPasswordPage userType={userType} />);
-    } else if (purpose === 'signup' && (userType === 'tutor' || userType === 'guardian')) {
+    } else if (purpose === 'signup') {
       await sl.get(AccountDom).markSignedIn(userType);
       // The dashboard replaces the whole stack: back does not return to the sign-up form.
-      if (userType === 'tutor') navigator.goNamed('dashBoardV2');
+      if (userType === UserType.tutor) navigator.goNamed('dashBoardV2');
       else navigator.goNamed('guardianDashBoardV2', { extra: fromLead });
-    } else if (purpose === 'setting' && (userType === 'tutor' || userType === 'guardian')) {
+    } else if (purpose === 'setting') {
       await updateNumber(userType);
     } else {
       navigator.pop();

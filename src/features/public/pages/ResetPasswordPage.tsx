@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
-import { GetUserLocalStorage, guardianAvatarUrl } from '@/core/session';
+import { GetUserLocalStorage, guardianAvatarUrl, UserType } from '@/core/session';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { SimpleInputValidation } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
@@ -17,8 +17,7 @@ import tutorPicture from '../parts/assets/tutor.svg';
 import guardianPicture from '../parts/assets/gurdian.svg';
 
 export interface ResetPasswordPageProps {
-  /** "tutor" or "guardian". */
-  userType: string;
+  userType: UserType;
 }
 
 export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
@@ -66,14 +65,16 @@ export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
     if (!done) return;
     finished.current = true;
     await account.endSession();
-    replacePage(navigator, () => (userType === 'tutor' ? <TutorLogIn /> : <GuardianLogIn email="" fromLead={false} />));
+    replacePage(navigator, () =>
+      userType === UserType.tutor ? <TutorLogIn /> : <GuardianLogIn email="" fromLead={false} />,
+    );
   };
 
   return (
     <AccountFrame
       image={photo !== '' ? photo : guardianAvatarUrl()}
       fromNetwork
-      fallback={userType === 'tutor' ? tutorPicture : guardianPicture}
+      fallback={userType === UserType.tutor ? tutorPicture : guardianPicture}
       title={name !== '' ? name : 'Reset Password'}
       text={'Please use a new password to \nreset your password'}
     >

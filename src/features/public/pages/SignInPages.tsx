@@ -3,13 +3,14 @@
 // to the one-time-code page, which completes the sign-in.
 
 import { sl } from '@/core/di';
+import { UserType } from '@/core/session';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { SubmitButttonSqV2, WidgetBounce } from '@/kit/buttons';
 import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
-import { AccountDom, type AccountRole } from '../domain/AccountDom';
+import { AccountDom } from '../domain/AccountDom';
 import { AccountFrame, AccountLink, LinkRow } from '../parts/AccountFrame';
 import frameStyles from '../parts/AccountFrame.module.css';
 import tutorPicture from '../parts/assets/tutor.svg';
@@ -27,7 +28,7 @@ export function dropFocus(): void {
 }
 
 interface SignInProps {
-  role: AccountRole;
+  role: UserType;
   initialEmail: string;
   fromLead: boolean;
 }
@@ -38,7 +39,7 @@ function SignInForm({ role, initialEmail, fromLead }: SignInProps) {
   const password = useAccountField();
 
   const onSignedIn = (nav: StackNavigator) => {
-    if (role === 'tutor') {
+    if (role === UserType.tutor) {
       nav.goNamed('dashBoardV2');
     } else {
       nav.popToFirst();
@@ -61,19 +62,19 @@ function SignInForm({ role, initialEmail, fromLead }: SignInProps) {
           purpose="signup"
           userType={role}
           verifyBy="number"
-          fromLead={role === 'tutor' ? false : fromLead}
+          fromLead={role === UserType.tutor ? false : fromLead}
         />
       ));
   };
 
   const openSignUp = () =>
-    void navigator.pushPage(() => (role === 'tutor' ? <TutorSignUp /> : <GuardianSignUp name="" number="" />));
+    void navigator.pushPage(() => (role === UserType.tutor ? <TutorSignUp /> : <GuardianSignUp name="" number="" />));
   const openReset = () => void navigator.pushPage(() => <ForgetPasswordSelect userType={role} />);
 
   return (
     <AccountFrame
-      image={role === 'tutor' ? tutorPicture : guardianPicture}
-      title={role === 'tutor' ? 'Tutor' : 'Guardian/Student'}
+      image={role === UserType.tutor ? tutorPicture : guardianPicture}
+      title={role === UserType.tutor ? 'Tutor' : 'Guardian/Student'}
     >
       <form
         style={{ display: 'contents' }}
@@ -102,7 +103,7 @@ function SignInForm({ role, initialEmail, fromLead }: SignInProps) {
         />
         <SubmitButttonSqV2 text="Sign In" onTap={() => void signIn()} />
         <LinkRow>
-          {role === 'tutor' ? (
+          {role === UserType.tutor ? (
             <>
               <WidgetBounce duration={GlobalDuration.bounceDuration} onPressed={openSignUp}>
                 <span className={frameStyles['link']}>Sign Up</span>

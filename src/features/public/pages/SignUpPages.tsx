@@ -3,6 +3,7 @@
 // on top (so back returns to the filled-in form), verifies it.
 import { useId, useState } from 'react';
 import { sl } from '@/core/di';
+import { UserType } from '@/core/session';
 import { useNavigator } from '@/core/router';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
@@ -11,7 +12,7 @@ import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
 import { MultiSelectV4Title } from '@/kit/selectors/MultiSelectV4Title';
-import { AccountDom, type AccountRole } from '../domain/AccountDom';
+import { AccountDom } from '../domain/AccountDom';
 import { AccountFrame } from '../parts/AccountFrame';
 import { openTerms } from '../parts/terms';
 import tutorPicture from '../parts/assets/tutor.svg';
@@ -27,7 +28,7 @@ export const TERMS_REQUIRED = 'Please read and agree with our Terms and Conditio
 type Gender = 0 | 1 | 2;
 
 interface SignUpProps {
-  role: AccountRole;
+  role: UserType;
   name: string;
   number: string;
 }
@@ -42,7 +43,7 @@ function SignUpForm({ role, name: initialName, number: initialNumber }: SignUpPr
   const [gender, setGender] = useState<Gender>(0);
   const [terms, setTerms] = useState(false);
   const genderTitle = useId();
-  const tutor = role === 'tutor';
+  const tutor = role === UserType.tutor;
 
   const confirmRule = (text: string) => SimpleInputValidation.confirmPassword(text, password.controller.text);
 
