@@ -3,9 +3,11 @@
 // the way the real backend does: Basic for the public and account calls,
 // Bearer for a signed-in user's calls, 401 otherwise.
 import { HttpResponse } from 'msw';
+import type { StoredUserType } from '@/core/session/userType';
 import { slice } from './state';
 
-export type Role = 'Tutor' | 'Guardian';
+/** An account's side, spelt as the backend's answers and the app's session spell it. */
+export type Role = StoredUserType;
 
 export interface Account {
   id: number;
