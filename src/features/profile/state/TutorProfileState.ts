@@ -2,6 +2,7 @@
 // the progress flags the pages draw their layers from, and the section
 // counters.
 import { tutorAvatarUrl } from '@/core/api/service/tutor/shared';
+import { state, type StateValues } from '@/core/di';
 import {
   City,
   NextQuiz,
@@ -17,25 +18,6 @@ import {
   UserInfo,
 } from '@/records/tutorProfile';
 import { TutorProfilePercentageInfo } from './percentage';
-
-export interface TutorProfileValues {
-  /** The profile record last stored (the empty profile until the first load). */
-  readonly tutorProfileInfoRes: TutorProfileInfoRes;
-  /** The last load of the profile failed: pages show their retry layer. */
-  readonly isSomethingWentWrong: boolean;
-  /** An operation of the store runs: pages show their full-page loader. */
-  readonly isloading: boolean;
-  /** A record from the backend has been stored at least once. */
-  readonly isLoaded: boolean;
-  /** An edit (or credential upload) came back without a record. */
-  readonly tutionInfoFailed: boolean;
-  /** An education entry was just saved (true for 3 seconds). */
-  readonly eduInfoLoaded: boolean;
-  readonly tutorProfilePercentageInfo: TutorProfilePercentageInfo;
-}
-
-/** Changes for copyWith: a field not given, or given as undefined, keeps its value. */
-export type TutorProfileChanges = { readonly [K in keyof TutorProfileValues]?: TutorProfileValues[K] | undefined };
 
 /** An empty profile in which every block is present, so pages can be drawn before the first load. */
 export function emptyProfile(): TutorProfileInfoRes {
@@ -115,59 +97,24 @@ export function emptyProfile(): TutorProfileInfoRes {
   });
 }
 
-export class TutorProfileState implements TutorProfileValues {
-  readonly tutorProfileInfoRes: TutorProfileInfoRes;
-  readonly isSomethingWentWrong: boolean;
-  readonly isloading: boolean;
-  readonly isLoaded: boolean;
-  readonly tutionInfoFailed: boolean;
-  readonly eduInfoLoaded: boolean;
-  readonly tutorProfilePercentageInfo: TutorProfilePercentageInfo;
-
-  constructor(values: TutorProfileValues) {
-    this.tutorProfileInfoRes = values.tutorProfileInfoRes;
-    this.isSomethingWentWrong = values.isSomethingWentWrong;
-    this.isloading = values.isloading;
-    this.isLoaded = values.isLoaded;
-    this.tutionInfoFailed = values.tutionInfoFailed;
-    this.eduInfoLoaded = values.eduInfoLoaded;
-    this.tutorProfilePercentageInfo = values.tutorProfilePercentageInfo;
-    Object.freeze(this);
-  }
-
+export class TutorProfileState extends state(() => ({
+  /** The profile record last stored (the empty profile until the first load). */
+  tutorProfileInfoRes: emptyProfile(),
+  /** The last load of the profile failed: pages show their retry layer. */
+  isSomethingWentWrong: false,
+  /** An operation of the store runs: pages show their full-page loader. */
+  isloading: false,
+  /** A record from the backend has been stored at least once. */
+  isLoaded: false,
+  /** An edit (or credential upload) came back without a record. */
+  tutionInfoFailed: false,
+  /** An education entry was just saved (true for 3 seconds). */
+  eduInfoLoaded: false,
+  tutorProfilePercentageInfo: TutorProfilePercentageInfo.zero,
+})) {
   static init(): TutorProfileState {
-    return new TutorProfileState({
-      tutorProfileInfoRes: emptyProfile(),
-      isSomethingWentWrong: false,
-      isloading: false,
-      isLoaded: false,
-      tutionInfoFailed: false,
-      eduInfoLoaded: false,
-      tutorProfilePercentageInfo: TutorProfilePercentageInfo.zero,
-    });
-  }
-
-  copyWith(changes: TutorProfileChanges): TutorProfileState {
-    return new TutorProfileState({
-      tutorProfileInfoRes: changes.tutorProfileInfoRes ?? this.tutorProfileInfoRes,
-      isSomethingWentWrong: changes.isSomethingWentWrong ?? this.isSomethingWentWrong,
-      isloading: changes.isloading ?? this.isloading,
-      isLoaded: changes.isLoaded ?? this.isLoaded,
-      tutionInfoFailed: changes.tutionInfoFailed ?? this.tutionInfoFailed,
-      eduInfoLoaded: changes.eduInfoLoaded ?? this.eduInfoLoaded,
-      tutorProfilePercentageInfo: changes.tutorProfilePercentageInfo ?? this.tutorProfilePercentageInfo,
-    });
-  }
-
-  equals(other: TutorProfileState): boolean {
-    return (
-      this.tutorProfileInfoRes === other.tutorProfileInfoRes &&
-      this.isSomethingWentWrong === other.isSomethingWentWrong &&
-      this.isloading === other.isloading &&
-      this.isLoaded === other.isLoaded &&
-      this.eduInfoLoaded === other.eduInfoLoaded &&
-      this.tutionInfoFailed === other.tutionInfoFailed &&
-      this.tutorProfilePercentageInfo.equals(other.tutorProfilePercentageInfo)
-    );
+    return new TutorProfileState();
   }
 }
+
+export type TutorProfileValues = StateValues<TutorProfileState>;

@@ -1,24 +1,16 @@
 // The edit hub's own small notifier: created with the hub's first build and
 // kept while the app runs. It holds one flag that its start sets.
-import { notifierProvider, StateNotifier } from '@/core/di';
+import { notifierProvider, state, StateNotifier } from '@/core/di';
 
-export class TutorProfileEditNotifierState {
-  constructor(readonly ready: boolean) {
-    Object.freeze(this);
-  }
-
-  copyWith(): TutorProfileEditNotifierState {
-    return new TutorProfileEditNotifierState(true);
-  }
-}
+export class TutorProfileEditNotifierState extends state({ ready: false }) {}
 
 export class TutoreditNotifierNotifier extends StateNotifier<TutorProfileEditNotifierState> {
   constructor() {
-    super(new TutorProfileEditNotifierState(false));
+    super(new TutorProfileEditNotifierState());
   }
 
   init(): void {
-    this.state = this.state.copyWith();
+    this.state = this.state.copyWith({ ready: true });
   }
 }
 

@@ -1,44 +1,22 @@
 // The education entry form's own load: one entry as the backend keeps it
 // (its group and curriculum are not in the profile's list).
-import { notifierProvider, sl, StateNotifier } from '@/core/di';
+import { notifierProvider, sl, state, StateNotifier } from '@/core/di';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { EduRes, EduResData, Institute } from '@/records/education';
 import { TutorProfileEditEducationDom } from '../../domain/ProfileDoms';
 
-export class EducationInfoEditNotifierState {
+const nothing = (): Institute => new Institute({ id: 0, name: '' });
+
+export class EducationInfoEditNotifierState extends state({
   /** The last load gave no entry. */
-  readonly isFailed: boolean;
+  isFailed: false,
   /** A load is running. */
-  readonly isLoading: boolean;
+  isLoading: false,
   /** The last loaded entry. */
-  readonly educationInfo: EduRes;
-
-  constructor(values: { isFailed: boolean; isLoading: boolean; educationInfo: EduRes }) {
-    this.isFailed = values.isFailed;
-    this.isLoading = values.isLoading;
-    this.educationInfo = values.educationInfo;
-    Object.freeze(this);
-  }
-
+  educationInfo: new EduRes({ data: new EduResData({ institute: nothing(), group: nothing() }) }),
+}) {
   static init(): EducationInfoEditNotifierState {
-    const nothing = () => new Institute({ id: 0, name: '' });
-    return new EducationInfoEditNotifierState({
-      isFailed: false,
-      isLoading: false,
-      educationInfo: new EduRes({ data: new EduResData({ institute: nothing(), group: nothing() }) }),
-    });
-  }
-
-  copyWith(changes: {
-    isFailed?: boolean;
-    isLoading?: boolean;
-    educationInfo?: EduRes;
-  }): EducationInfoEditNotifierState {
-    return new EducationInfoEditNotifierState({
-      isFailed: changes.isFailed ?? this.isFailed,
-      isLoading: changes.isLoading ?? this.isLoading,
-      educationInfo: changes.educationInfo ?? this.educationInfo,
-    });
+    return new EducationInfoEditNotifierState();
   }
 }
 
