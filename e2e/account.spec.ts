@@ -75,7 +75,7 @@ test('a new tutor signs up, enters the code that was sent and is signed in', asy
 
   await expect(page).toHaveURL(/\/dashBoardV2$/);
   await checkA11y({ allowContrast: true });
-  await expect.poll(() => stored(page, 'isLogin')).toBe('1');
+  expect(await stored(page, 'isLogin')).toBe('1');
   expect(await stored(page, 'userType')).toBe('Tutor');
   expect(await stored(page, 'userNumber')).toBe(phone);
   // The token is kept encrypted, never in the clear.
@@ -92,7 +92,7 @@ test('a guardian signs in', async ({ page, checkA11y }) => {
   await checkA11y({ allowContrast: true });
   await signIn(page, 'nasrin.akter@example.com', 'secret123');
   await expect(page).toHaveURL(/\/guardianDashBoardV2$/);
-  await expect.poll(() => stored(page, 'isLogin')).toBe('1');
+  expect(await stored(page, 'isLogin')).toBe('1');
   expect(await stored(page, 'userType')).toBe('Guardian');
   await checkA11y({ allowContrast: true });
 });
@@ -152,7 +152,7 @@ test('a tutor resets a forgotten password by phone and signs in with the new one
   await expect(page.getByText('Invalid credentials')).toBeVisible();
   await signIn(page, email, 'brandnew34');
   await expect(page).toHaveURL(/\/dashBoardV2$/);
-  await expect.poll(() => stored(page, 'isLogin')).toBe('1');
+  expect(await stored(page, 'isLogin')).toBe('1');
 });
 
 test('a wrong password shows the backend message and the form stays', async ({ page, checkA11y }) => {

@@ -16,8 +16,8 @@ const DEMO = {
 } as const;
 
 /**
- * From the home page through the role choice and the sign-in form to the role's dashboard; resolves once the
- * session's writes have landed, so a later page.goto starts the app signed in.
+ * From the home page through the role choice and the sign-in form to the role's dashboard. The sign-in opens
+ * the dashboard only once the session is on disk, so a later page.goto starts the app signed in.
  */
 export async function signInAs(page: Page, who: keyof typeof DEMO): Promise<void> {
   const demo = DEMO[who];
@@ -31,11 +31,9 @@ export async function signInAs(page: Page, who: keyof typeof DEMO): Promise<void
   await field(page, 'Password').fill('secret123');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page).toHaveURL(demo.dashboard);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        ['isLogin', 'accessToken', 'userType'].every((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null),
-      ),
-    )
-    .toBe(true);
+  expect(
+    await page.evaluate(() =>
+      ['isLogin', 'accessToken', 'userType'].every((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null),
+    ),
+  ).toBe(true);
 }

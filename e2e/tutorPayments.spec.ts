@@ -81,10 +81,10 @@ async function signInAndOpen(page: Page, location: string) {
     ).__vidoraTest.signInAsTutor('rahim.uddin@example.com', 'secret123'),
   );
   expect(signedIn).toBe(true);
-  // the session's writes (the token is sealed first) must land before the app starts again
-  await expect
-    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => /accessToken|isLogin/.test(k)).length))
-    .toBe(2);
+  // the sign-in resolved with its writes on disk (the token sealed), so the app starts again signed in
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /accessToken|isLogin/.test(k)).length)).toBe(
+    2,
+  );
   await page.goto(location);
   await expect(page).toHaveURL(new RegExp(`${location}$`), { timeout: 10_000 });
 }
