@@ -5,7 +5,7 @@
 import { APIurls } from '@/core/api/APIurls';
 import { notifierProvider, sl, StateNotifier } from '@/core/di';
 import { Pager, type Page } from '@/core/paging';
-import { GetUserLocalStorage } from '@/core/session';
+import { GetUserLocalStorage, UserType, userTypeOfStored } from '@/core/session';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import type { NotificationList, NotificationRes } from '@/records/notifications';
 import { NotificationDom } from './NotificationDom';
@@ -33,7 +33,7 @@ export class NotificationNotifier extends StateNotifier<NotificationState> {
 
   /** The guardian's list for a stored type "Guardian"; the tutor's for any other or none. */
   static urlMaker(userType: string | undefined): string {
-    return userType === 'Guardian' ? APIurls.guardianNotification : APIurls.tutorNotification;
+    return userTypeOfStored(userType) === UserType.guardian ? APIurls.guardianNotification : APIurls.tutorNotification;
   }
 
   async #load(page: number): Promise<Page<NotificationList, NotificationRes> | undefined> {

@@ -2,7 +2,14 @@
 // copies of "isLogin" and "userType", re-runs the redirect when either
 // changes, and passes each change of "newNotification" to the unread count.
 import { boxSlot } from '@/platform/box';
-import { GetUserLocalStorage, GetUserLocalStorageV2, SessionKey, VD_STORAGE } from '../session';
+import {
+  GetUserLocalStorage,
+  GetUserLocalStorageV2,
+  SessionKey,
+  UserType,
+  userTypeOfStored,
+  VD_STORAGE,
+} from '../session';
 import { runStart } from '../di';
 import { RouteMatcher, type MatchNode } from './match';
 import { RouteNames, routeTree, type RouteShape } from './routeTree';
@@ -47,11 +54,11 @@ export function redirectFor(
   userType: string | undefined,
 ): string | null {
   const chain = routeChainOf(location);
-  const role = userType === 'Tutor' || userType === 'Guardian' ? userType : undefined;
+  const role = userTypeOfStored(userType);
   if (isLoggedIn === true && role) {
     const root = chain?.[0];
-    if (root === RouteNames.dashBoardV2 && role !== 'Tutor') return GUARDIAN_ROOT;
-    if (root === RouteNames.guardianDashBoardV2 && role !== 'Guardian') return TUTOR_ROOT;
+    if (root === RouteNames.dashBoardV2 && role !== UserType.tutor) return GUARDIAN_ROOT;
+    if (root === RouteNames.guardianDashBoardV2 && role !== UserType.guardian) return TUTOR_ROOT;
     return null;
   }
   return chain && chain.every((name) => PUBLIC_ROUTES.has(name)) ? null : HOME;

@@ -1,7 +1,7 @@
 // The job board (visitors, guardians and tutors), the lists by status that
 // the dashboards open, and one job's details in the view of whoever asks.
 import { FilteredJobRes, JobDetailsRes } from '@/records/jobs';
-import { GetUserLocalStorage } from '@/core/session';
+import { GetUserLocalStorage, UserType, userTypeOfStored } from '@/core/session';
 import { GlobalFunctions } from '../../util/GlobalFunctions';
 import { APIurls } from '../APIurls';
 import { address, idList, pathId } from '../ids';
@@ -47,7 +47,7 @@ export const JobApi = {
     GlobalFunctions.customPrntr('|*|*|*From jobListFiltering get peram Hitted*|*|*|*');
     const query = checkedQuery(label, filter);
     if (query === undefined) return undefined;
-    const isTutor = (await new GetUserLocalStorage().userType()) === 'Tutor';
+    const isTutor = userTypeOfStored(await new GetUserLocalStorage().userType()) === UserType.tutor;
     const url = APIurls.baseUrl + (isTutor ? 'login-user-job/list' : 'job/list');
     return readJobs(label, (isTutor ? bearerApi() : basicApi()).paramGet(url, query));
   },

@@ -3,7 +3,7 @@
 import { ApiService } from '@/core/api/ApiService';
 import { TUTOR_ROLE_CODE } from '@/core/api/roles';
 import { serviceToken, type ServiceLocator } from '@/core/di';
-import { GetUserLocalStorage } from '@/core/session';
+import { GetUserLocalStorage, UserType, userTypeOfStored } from '@/core/session';
 import type { JobDetailsRes } from '@/records/jobs';
 
 /** 1 for a stored "Guardian", 2 for any other stored role or none. */
@@ -34,7 +34,7 @@ export class JobDetailsDomI implements JobDetailsDom {
     const isSignedIn = refreshToken !== undefined && refreshToken !== null && refreshToken !== '';
     if (!isSignedIn) return { isSignedIn, userKind: 2 };
     const userType = await store.userType();
-    return { isSignedIn, userKind: userType === 'Guardian' ? 1 : TUTOR_ROLE_CODE };
+    return { isSignedIn, userKind: userTypeOfStored(userType) === UserType.guardian ? 1 : TUTOR_ROLE_CODE };
   }
 
   getJobDetails(jobId: string, viewer: JobDetailsViewer): Promise<JobDetailsRes | undefined> {

@@ -5,7 +5,7 @@
 import { StateNotifier, type Ref } from '@/core/di';
 import { messageFromTap, type PushNotificationDom } from '@/core/push';
 import { RouteNames, type NamedTarget, type PlainRouteName, type RouteName } from '@/core/router';
-import { GetUserLocalStorage } from '@/core/session';
+import { GetUserLocalStorage, UserType, userTypeOfStored } from '@/core/session';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { localNotificationsSlot, type LocalNotifications } from '@/platform/localNotifications';
 import { connectivitySlot, type Connectivity } from '@/platform/network';
@@ -39,8 +39,9 @@ const defaultPlatform: SplashPlatform = {
 export const REDIRECT_DELAY_MS = 1000;
 
 export function landingRoute(userType: string | undefined): PlainRouteName {
-  if (userType === 'Tutor') return RouteNames.dashBoardV2;
-  if (userType === 'Guardian') return RouteNames.guardianDashBoardV2;
+  const side = userTypeOfStored(userType);
+  if (side === UserType.tutor) return RouteNames.dashBoardV2;
+  if (side === UserType.guardian) return RouteNames.guardianDashBoardV2;
   return RouteNames.homePageNew;
 }
 

@@ -6,6 +6,7 @@
 import { RouteNames, type PlainRouteName, type RouteName, type RouteParams } from '@/core/router';
 import { PushNotificationPayloadModel } from '@/core/push/PushNotificationPayloadModel';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import { UserType, userTypeOfStored } from '@/core/session';
 import { JobBoardSelectionValueState } from '@/features/jobs/selection';
 import { CountryResData } from '@/records/reference';
 
@@ -40,7 +41,7 @@ function httpsLink(raw: string): string | undefined {
 }
 
 function jobBoard(payload: PushNotificationPayloadModel, userType: string | undefined): PushNavigation {
-  const name = userType === 'Tutor' ? RouteNames.JobBoardV42 : RouteNames.JobBoardV4;
+  const name = userTypeOfStored(userType) === UserType.tutor ? RouteNames.JobBoardV42 : RouteNames.JobBoardV4;
   const cities = payload.jobQuery?.city;
   const first = cities?.[0];
   if (!cities || !first || first.id === undefined) {
@@ -107,7 +108,8 @@ export function pushNavigation(
   if (payload.page === 'job_board') return jobBoard(payload, userType);
   if (!userType) return AUTH_CHECK;
   // The stored role picks the table; a message meant for the other role is not routed.
-  const table = userType === 'Tutor' ? tutorTable : userType === 'Guardian' ? guardianTable : undefined;
+  const side = userTypeOfStored(userType);
+  const table = side === UserType.tutor ? tutorTable : side === UserType.guardian ? guardianTable : undefined;
   if (!table || payload.userBase !== userType || payload.page === undefined) return AUTH_CHECK;
   const route = Object.hasOwn(table, payload.page) ? table[payload.page] : undefined;
   return route ? route(payload.param1, payload.param2) : AUTH_CHECK;
