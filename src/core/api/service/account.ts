@@ -16,7 +16,7 @@ import {
   TutorLoginRes,
   TutorSignupRes,
 } from '@/records/account';
-import { SetUserLocalStorage, guardianAvatarUrl, isUserType, type StoredUserType, type UserType } from '@/core/session';
+import { SetUserLocalStorage, guardianAvatarUrl, isUserType, storedUserType, UserType } from '@/core/session';
 import { GlobalFunctions } from '../../util/GlobalFunctions';
 import { ToastMessage } from '../../util/ToastMessage';
 import { APIurls } from '../APIurls';
@@ -87,7 +87,7 @@ function text(
  * the user's id is a failure: nothing of the session is written, so the app is
  * never left signed in with an empty token.
  */
-async function signIn(label: string, role: StoredUserType, got: SignIn | undefined): Promise<LoginResult | undefined> {
+async function signIn(label: string, role: UserType, got: SignIn | undefined): Promise<LoginResult | undefined> {
   if (got === undefined) return undefined;
   if (!isText(got.accessToken) || !isText(got.refreshToken) || !Number.isSafeInteger(got.userId)) {
     GlobalFunctions.errorPrint(`${label}: the answer carries no tokens or no user id`);
@@ -102,7 +102,7 @@ async function signIn(label: string, role: StoredUserType, got: SignIn | undefin
     text(got.number, (s, v) => s.userNumber(v)),
     text(got.name, (s, v) => s.userName(v)),
     // Not verified yet: the account is signed in only after its number is verified.
-    verified ? (s) => s.userType(role) : undefined,
+    verified ? (s) => s.userType(storedUserType(role)) : undefined,
     verified ? (s) => s.isLogin() : undefined,
   ]);
   if (verified) {
@@ -221,7 +221,7 @@ export const AccountApi = {
             number: orEmpty(info?.tutorNumber),
             name: info?.tutorName,
           };
-    return signIn(label, 'Tutor', got);
+    return signIn(label, UserType.tutor, got);
   },
 
   async guardianLogin(body: LoginBody): Promise<LoginResult | undefined> {
@@ -245,7 +245,7 @@ export const AccountApi = {
             number: info?.guardianNumber,
             name: info?.guardianName,
           };
-    return signIn(label, 'Guardian', got);
+    return signIn(label, UserType.guardian, got);
   },
 
   /** Registers a tutor; the new account's id, e-mail, number and name go to the session for the code page. */
