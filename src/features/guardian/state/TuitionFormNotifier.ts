@@ -4,7 +4,7 @@
 // confirm starts, and the submission. A dependent answer is taken only while
 // it is the newest load of its chain and its parent is still chosen, so an
 // older or late answer never replaces what the guardian picked since.
-import { StateNotifier } from '@/core/di';
+import { state, StateNotifier } from '@/core/di';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { TextController } from '@/kit/inputs';
@@ -34,39 +34,21 @@ import {
 
 export type During = <T>(work: Promise<T>) => Promise<T>;
 
-export class TuitionFormState<N, H> {
-  constructor(
-    readonly form: FormValues<N, H>,
-    /** Job edit: the job could not be loaded (the page offers a retry, no form). */
-    readonly jobFailed: boolean,
-    /** Job edit: the job has been loaded and filled in. */
-    readonly jobLoaded: boolean,
-    /** Job edit: the tutoring-time text is still the job's own display text. */
-    readonly timeIsJobs: boolean,
-    /** Job edit: the loaded job. */
-    readonly job: GuardianJobDetailsRes | undefined,
-  ) {
-    Object.freeze(this);
-  }
+export class TuitionFormState<N, H> extends state(() => ({
+  form: emptyForm<unknown, unknown>('request'),
+  /** Job edit: the job could not be loaded (the page offers a retry, no form). */
+  jobFailed: false,
+  /** Job edit: the job has been loaded and filled in. */
+  jobLoaded: false,
+  /** Job edit: the tutoring-time text is still the job's own display text. */
+  timeIsJobs: false,
+  /** Job edit: the loaded job. */
+  job: undefined as GuardianJobDetailsRes | undefined,
+})) {
+  declare readonly form: FormValues<N, H>;
 
   static init<N, H>(mode: FormMode): TuitionFormState<N, H> {
-    return new TuitionFormState<N, H>(emptyForm<N, H>(mode), false, false, false, undefined);
-  }
-
-  copyWith(values: {
-    form?: FormValues<N, H>;
-    jobFailed?: boolean;
-    jobLoaded?: boolean;
-    timeIsJobs?: boolean;
-    job?: GuardianJobDetailsRes;
-  }): TuitionFormState<N, H> {
-    return new TuitionFormState(
-      values.form ?? this.form,
-      values.jobFailed ?? this.jobFailed,
-      values.jobLoaded ?? this.jobLoaded,
-      values.timeIsJobs ?? this.timeIsJobs,
-      values.job ?? this.job,
-    );
+    return new TuitionFormState<N, H>({ form: emptyForm<N, H>(mode) });
   }
 }
 
