@@ -175,16 +175,16 @@ async function passwordLookUp(
   }
   ToastMessage.success(res.message ?? 'Successful');
   if (userId !== undefined && isUserType(role)) {
-    if (role === 'tutor' && lines.tutor !== undefined) GlobalFunctions.customPrntr(lines.tutor);
+    if (role === UserType.tutor && lines.tutor !== undefined) GlobalFunctions.customPrntr(lines.tutor);
     await store(label, [
       (s) => s.userId(userId),
       text(data?.userEmail, (s, v) => s.userEmail(v)),
       text(data?.userName, (s, v) => s.userName(v)),
       text(data?.userNumber, (s, v) => s.userNumber(v)),
       // Guardians have no photo of their own here: the generic avatar, whatever the answer holds.
-      (s) => s.userPhoto(role === 'tutor' ? data?.userPhoto : guardianAvatarUrl()),
+      (s) => s.userPhoto(role === UserType.tutor ? data?.userPhoto : guardianAvatarUrl()),
     ]);
-    if (role === 'guardian' && lines.guardian !== undefined) GlobalFunctions.customPrntr(lines.guardian);
+    if (role === UserType.guardian && lines.guardian !== undefined) GlobalFunctions.customPrntr(lines.guardian);
   }
   return true;
 }

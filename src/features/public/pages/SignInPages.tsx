@@ -125,7 +125,7 @@ function SignInForm({ role, initialEmail, fromLead }: SignInProps) {
 }
 
 export function TutorLogIn() {
-  return <SignInForm role="tutor" initialEmail="" fromLead={false} />;
+  return <SignInForm role={UserType.tutor} initialEmail="" fromLead={false} />;
 }
 
 export interface GuardianLogInProps {
@@ -136,5 +136,5 @@ export interface GuardianLogInProps {
 }
 
 export function GuardianLogIn({ email, fromLead }: GuardianLogInProps) {
-  return <SignInForm role="guardian" initialEmail={email} fromLead={fromLead} />;
+  return <SignInForm role={UserType.guardian} initialEmail={email} fromLead={fromLead} />;
 }

@@ -171,7 +171,7 @@ function SignUpForm({ role, name: initialName, number: initialNumber }: SignUpPr
 }
 
 export function TutorSignUp() {
-  return <SignUpForm role="tutor" name="" number="" />;
+  return <SignUpForm role={UserType.tutor} name="" number="" />;
 }
 
 export interface GuardianSignUpProps {
@@ -182,5 +182,5 @@ export interface GuardianSignUpProps {
 }
 
 export function GuardianSignUp({ name, number }: GuardianSignUpProps) {
-  return <SignUpForm role="guardian" name={name} number={number} />;
+  return <SignUpForm role={UserType.guardian} name={name} number={number} />;
 }

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { faIdCard, faKey, faLock, faPhone, faUserShield } from '@fortawesome/free-solid-svg-icons';
 import { sl } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
+import { UserType } from '@/core/session';
 import { argb, TutorMenu } from '@/core/theme';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ForgetPasswordOtpPage } from '@/features/public';
@@ -132,7 +133,7 @@ export function SettingsPage() {
       void navigator.pushPage(() => (
         <ForgetPasswordOtpPage
           purpose="setting"
-          userType="tutor"
+          userType={UserType.tutor}
           verifyBy="number"
           newNumber={number}
           fromLead={false}

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { faIdCard, faKey, faPhone } from '@fortawesome/free-solid-svg-icons';
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
+import { UserType } from '@/core/session';
 import { GuardianMenu } from '@/core/theme';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ForgetPasswordOtpPage } from '@/features/public';
@@ -101,7 +102,7 @@ export function GuardianSetting() {
       void navigator.pushPage(() => (
         <ForgetPasswordOtpPage
           purpose="setting"
-          userType="guardian"
+          userType={UserType.guardian}
           verifyBy="number"
           newNumber={number}
           fromLead={false}
