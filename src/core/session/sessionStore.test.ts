@@ -16,8 +16,6 @@ beforeEach(() => {
   fakes = installSessionFakes();
 });
 
-const flushEvents = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** What sign-in writes, started one after another without waiting. */
 async function signIn(): Promise<void> {
   const store = new SetUserLocalStorage();
@@ -88,7 +86,6 @@ test('sign-in writes are readable at once, mirrored into the box, and each emits
     isLogin: true,
   });
 
-  await flushEvents();
   expect(events.map((e) => e.key)).toEqual([
     'accessToken',
     'refreshToken',
@@ -105,7 +102,6 @@ test('sign-in writes are readable at once, mirrored into the box, and each emits
 test('tokens are unreadable in the raw preferences and come back after a restart', async () => {
   await loadSession();
   await signIn();
-  await fakes.settled();
 
   const raw = [...fakes.preferences.raw.values()].join('\n');
   expect(raw).not.toContain('acc-123');
@@ -134,7 +130,6 @@ test.each([
   ['the stored text is plain', () => fakes.preferences.raw.set('accessToken', 's:acc-123.secret')],
 ])('a token that cannot be decrypted reads as absent: %s', async (_case, damage) => {
   await signIn();
-  await fakes.settled();
   damage();
   fakes.restart();
   const errors = vi.spyOn(GlobalFunctions, 'errorPrint').mockImplementation(() => undefined);
@@ -160,16 +155,12 @@ test('clearUser keeps only newNotification and the showcase flags, in both store
     store.newNotification(7),
     store.notice({ noticeNumber: 4, seen: true }),
   ]);
-  await fakes.settled();
-  await flushEvents();
   const deleted: string[] = [];
   fakes.box().watch((event) => {
     if (event.deleted) deleted.push(event.key);
   });
 
   await store.clearUser();
-  await fakes.settled();
-  await flushEvents();
 
   expect(Object.fromEntries(fakes.preferences.raw)).toEqual({
     newNotification: 'i:7',
@@ -207,8 +198,9 @@ test('clearUser keeps only newNotification and the showcase flags, in both store
 
 test('a token still being encrypted when the session ends does not come back', async () => {
   const store = new SetUserLocalStorage();
-  await store.accessToken('acc-late.secret');
+  const sealing = store.accessToken('acc-late.secret');
   await store.clearUser(); // before the encryption has finished
+  await sealing;
   await fakes.settled();
   expect(fakes.preferences.raw.has('accessToken')).toBe(false);
   fakes.restart();
@@ -268,7 +260,6 @@ test('with the browser stores, localStorage holds the tokens only sealed', async
   localStorage.clear();
   await loadSession();
   await signIn();
-  await fakes.settled();
   const stored = Object.entries(localStorage);
   expect(stored.map(([key]) => key)).toContain('CapacitorStorage.accessToken');
   expect(JSON.stringify(stored)).not.toMatch(/acc-123|ref-456/);
@@ -287,7 +278,6 @@ test('a start-up that finds tokens without "isLogin" clears that account', async
     store.refreshToken('ref-456.secret'),
     store.userName('Rina'),
   ]);
-  await fakes.settled();
   fakes.restart();
   await loadSession();
   await fakes.settled();
