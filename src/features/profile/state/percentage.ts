@@ -2,29 +2,15 @@
 // on the device from the profile record. A value counts when it is there
 // (an empty text counts, an absent one does not); a list counts when it holds
 // at least one entry; an absent block adds nothing. The count never fails.
+import { state } from '@/core/di';
 import type { TutorProfileInfoData, TutorProfileInfoRes } from '@/records/tutorProfile';
 
 /** The four section counters; value equality over the four. */
-export class TutorProfilePercentageInfo {
-  constructor(
-    readonly tuitionFilled: number = 0,
-    readonly educationFilled: number = 0,
-    readonly personalFilled: number = 0,
-    readonly credentialFilled: number = 0,
-  ) {
-    Object.freeze(this);
-  }
-
+export class TutorProfilePercentageInfo extends state(
+  { tuitionFilled: 0, educationFilled: 0, personalFilled: 0, credentialFilled: 0 },
+  { equality: ['tuitionFilled', 'educationFilled', 'personalFilled', 'credentialFilled'] },
+) {
   static readonly zero = new TutorProfilePercentageInfo();
-
-  equals(other: TutorProfilePercentageInfo): boolean {
-    return (
-      this.tuitionFilled === other.tuitionFilled &&
-      this.educationFilled === other.educationFilled &&
-      this.personalFilled === other.personalFilled &&
-      this.credentialFilled === other.credentialFilled
-    );
-  }
 }
 
 /** The denominators the edit hub divides by. */
@@ -90,12 +76,12 @@ export function credentialInfoCount(data: TutorProfileInfoData | undefined): num
 }
 
 export function countingPercentage(record: TutorProfileInfoRes): TutorProfilePercentageInfo {
-  return new TutorProfilePercentageInfo(
-    tuitionCount(record.data),
-    educationActiveCounter(record.data),
-    personalCounter(record),
-    credentialInfoCount(record.data),
-  );
+  return new TutorProfilePercentageInfo({
+    tuitionFilled: tuitionCount(record.data),
+    educationFilled: educationActiveCounter(record.data),
+    personalFilled: personalCounter(record),
+    credentialFilled: credentialInfoCount(record.data),
+  });
 }
 
 /**
