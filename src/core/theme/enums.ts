@@ -1,13 +1,10 @@
-// Enumerations shared by several features. A member's value is its text
-// form: the enumeration's name, a point and the member's name.
+// Enumerations of the drawers and the invoices, and the app's version. A member's
+// value is its text form: the enumeration's name, a point and the member's name.
 
 const members = <E extends string, M extends string>(name: E, list: readonly M[]) =>
   Object.freeze(Object.fromEntries(list.map((m) => [m, `${name}.${m}`]))) as { readonly [K in M]: `${E}.${K}` };
 
 type ValueOf<T> = T[keyof T];
-
-// Moved to the session; kept here until every importer has followed.
-export { UserType, UserTypeAll } from '../session/userType';
 
 /** The kind of an invoice. */
 export const PaymentType = members('PaymentType', ['platform', 'refund', 'verification']);
