@@ -24,7 +24,7 @@ import { notificationNumberNotifierProvider } from '@/core/notifications';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { argb, TutorMenu } from '@/core/theme';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
-import { AllNotification } from '@/features/common/pages';
+import { AllNotification } from '@/features/common';
 import { DrawerTile } from '@/kit/dashboard';
 import {
   DrawerBell,
