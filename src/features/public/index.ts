@@ -3,6 +3,14 @@ export { TutorLogIn, GuardianLogIn, type GuardianLogInProps } from './pages/Sign
 export { TutorSignUp, GuardianSignUp, type GuardianSignUpProps } from './pages/SignUpPages';
 export { ForgetPasswordOtpPage, type ForgetPasswordOtpPageProps } from './pages/OtpPage';
 export {
+  AccountNameForm,
+  AccountNumberForm,
+  AccountPasswordForm,
+  useAccountSettings,
+  type AccountSection,
+  type AccountSettings,
+} from './parts/AccountSettings';
+export {
   ForgetPasswordSelect,
   ForgetPasswordEmail,
   ForgetPasswordPhone,

@@ -2,14 +2,13 @@
 // address-verification code, the verification request or its invoice, and
 // the unlock request. One section's form is open at a time. Every request
 // runs under the loading overlay; a failed one leaves the form as it was.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { faIdCard, faKey, faLock, faPhone, faUserShield } from '@fortawesome/free-solid-svg-icons';
 import { sl } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { UserType } from '@/core/session';
 import { argb, TutorMenu } from '@/core/theme';
-import { GlobalFunctions } from '@/core/util/GlobalFunctions';
-import { ForgetPasswordOtpPage } from '@/features/public';
+import { AccountNameForm, AccountNumberForm, AccountPasswordForm, useAccountSettings } from '@/features/public';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { LoadingOverlay, useLoadUnderLoader } from '@/kit/loaders';
 import {
@@ -69,99 +68,29 @@ function TutorSettingsCard({ tinted, greyed = false, ...card }: CardProps) {
 export function SettingsPage() {
   const navigator = useNavigator();
   const [dom] = useState(() => sl.get(TutorSettingsDom));
-  const [open, setOpen] = useState<Section | undefined>(undefined);
-  const [fields] = useState(() => ({
-    name: settingsField(),
-    number: settingsField(),
-    current: settingsField(),
-    next: settingsField(),
-    confirm: settingsField(),
-    code: settingsField(),
-  }));
+  const [code] = useState(settingsField);
   const { value: settings, reload } = useLoadUnderLoader(() => dom.fetchTutorSettingInfo(), PLACEHOLDER_SETTINGS, {
     label: 'tutorSettings',
   });
-  const shown = useRef(true);
   const data = settings.data;
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  /** Puts the loaded name and number back, empties the code, and opens `section` (or none). */
-  const handleUpdateForm = (section: Section | undefined) => {
-    fields.name.controller.setText(data?.name ?? '');
-    fields.number.controller.setText(data?.number ?? '');
-    fields.code.controller.clear();
-    setOpen(section);
-  };
-  const toggle = (section: Section) => ({
-    open: open === section,
-    onPress: () => handleUpdateForm(open === section ? undefined : section),
+  const account = useAccountSettings<Section>({
+    dom,
+    side: UserType.tutor,
+    account: data,
+    reload,
+    page: () => <SettingsPage />,
+    label: 'settings',
+    onShow: () => code.controller.clear(),
   });
-
-  const perform = (work: () => Promise<void>) => {
-    dropFocus();
-    work().catch((error: unknown) => GlobalFunctions.errorPrint('settings: request failed: ', error));
-  };
-
-  const updateName = () =>
-    perform(async () => {
-      if (!fields.name.key.validate()) return;
-      const name = fields.name.controller.text;
-      if (!(await LoadingOverlay.of().during(dom.updateTutorName({ name })))) return;
-      await dom.storeUserName(name);
-      if (!shown.current) return;
-      handleUpdateForm(undefined);
-      reload();
-    });
-
-  const updateNumber = () =>
-    perform(async () => {
-      if (!fields.number.key.validate()) return;
-      const number = fields.number.controller.text;
-      const userId = await dom.storedUserId();
-      if (userId === undefined) {
-        GlobalFunctions.errorPrint('settings: no stored user id for the number change');
-        return;
-      }
-      const sent = await LoadingOverlay.of().during(dom.otpGenerate({ user_id: String(userId), number }));
-      if (!sent || !shown.current) return;
-      void navigator.pushPage(() => (
-        <ForgetPasswordOtpPage
-          purpose="setting"
-          userType={UserType.tutor}
-          verifyBy="number"
-          newNumber={number}
-          fromLead={false}
-          settingsPage={() => <SettingsPage />}
-        />
-      ));
-    });
-
-  const updatePassword = () =>
-    perform(async () => {
-      const valid = [fields.next.key.validate(), fields.confirm.key.validate(), fields.current.key.validate()];
-      if (!valid.every(Boolean)) return;
-      const body = { current_password: fields.current.controller.text, new_password: fields.next.controller.text };
-      if (!(await LoadingOverlay.of().during(dom.updateTutorPassword(body)))) return;
-      if (!shown.current) return;
-      fields.current.controller.clear();
-      fields.next.controller.clear();
-      fields.confirm.controller.clear();
-      handleUpdateForm(undefined);
-    });
+  const { open, toggle, perform, shown } = account;
 
   const submitCode = () =>
     perform(async () => {
-      if (!fields.code.key.validate()) return;
-      const body = { address_verification_code: fields.code.controller.text };
+      if (!code.key.validate()) return;
+      const body = { address_verification_code: code.controller.text };
       if (!(await LoadingOverlay.of().during(dom.addressVerification(body)))) return;
       if (!shown.current) return;
-      handleUpdateForm(undefined);
+      account.show(undefined);
       reload();
     });
 
@@ -192,17 +121,7 @@ export function SettingsPage() {
           tinted={accountLocked}
           edit={accountLocked ? undefined : toggle('name')}
         >
-          {open === 'name' && (
-            <>
-              <SettingsFormField
-                field={fields.name}
-                label="Update Name"
-                action="next"
-                validator={settingsValidators.name}
-              />
-              <SubmitButttonSqV2 text="Update" onTap={updateName} margin="10px 0 0" />
-            </>
-          )}
+          {open === 'name' && <AccountNameForm settings={account} />}
         </TutorSettingsCard>
         <TutorSettingsCard
           icon={ICONS.number}
@@ -211,18 +130,7 @@ export function SettingsPage() {
           tinted={accountLocked}
           edit={accountLocked ? undefined : toggle('number')}
         >
-          {open === 'number' && (
-            <>
-              <SettingsFormField
-                field={fields.number}
-                label="Update Number "
-                keyboardType="phone"
-                action="next"
-                validator={settingsValidators.number}
-              />
-              <SubmitButttonSqV2 text="Update" onTap={updateNumber} margin="10px 0 0" />
-            </>
-          )}
+          {open === 'number' && <AccountNumberForm settings={account} />}
         </TutorSettingsCard>
         <TutorSettingsCard
           icon={ICONS.password}
@@ -231,32 +139,7 @@ export function SettingsPage() {
           tinted={false}
           edit={toggle('password')}
         >
-          {open === 'password' && (
-            <>
-              <SettingsFormField
-                field={fields.current}
-                label="Current Password"
-                action="next"
-                obscure
-                validator={settingsValidators.currentPassword}
-              />
-              <SettingsFormField
-                field={fields.next}
-                label="New Password"
-                action="next"
-                obscure
-                validator={settingsValidators.newPassword}
-              />
-              <SettingsFormField
-                field={fields.confirm}
-                label="Confirm New Password"
-                action="done"
-                obscure
-                validator={(text) => settingsValidators.confirmPassword(text, fields.next.controller.text)}
-              />
-              <SubmitButttonSqV2 text="Update" onTap={updatePassword} margin="10px 0 0" />
-            </>
-          )}
+          {open === 'password' && <AccountPasswordForm settings={account} />}
         </TutorSettingsCard>
         <TutorSettingsCard
           icon={ICONS.verification}
@@ -269,7 +152,7 @@ export function SettingsPage() {
           {open === 'verification' ? (
             <>
               <SettingsFormField
-                field={fields.code}
+                field={code}
                 label="Enter Verification Code"
                 action="next"
                 validator={settingsValidators.code}
