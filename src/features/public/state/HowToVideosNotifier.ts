@@ -1,9 +1,9 @@
 // The tutorial videos, loaded once per run and split by audience. A load
 // that fails leaves the failure flag set, so the page offers a retry.
 import { state, StateNotifier } from '@/core/di';
-import { ApiService } from '@/core/api/ApiService';
 import { UserTypeAll } from '@/core/session';
 import type { HowToVideo, HowToVideoData } from '@/records/publicContent';
+import { HomeDomI } from '../domain/HomeDom';
 
 export class HowToVideStates extends state({
   isLoading: true,
@@ -23,7 +23,7 @@ export class HowToVideosNotifier extends StateNotifier<HowToVideStates> {
   #tutor: HowToVideoData[] = [];
   #guardian: HowToVideoData[] = [];
 
-  constructor(load: LoadVideos = () => ApiService.getHowToVideos()) {
+  constructor(load: LoadVideos = () => new HomeDomI().howToVideos()) {
     super(HowToVideStates.init);
     this.#load = load;
   }

@@ -1,8 +1,8 @@
 // The overview page's two notifiers (the category cards, the service's
 // figures), the figure formatting and the category carousel's ticking.
 import { state, StateNotifier } from '@/core/di';
-import { ApiService } from '@/core/api/ApiService';
 import { General, OverViewRes, OverViewResData } from '@/records/publicContent';
+import { HomeDomI } from '../domain/HomeDom';
 
 export const CATEGORY_TITLES = [
   'Bangla Medium',
@@ -62,7 +62,7 @@ export class OverViewMiddleNotifierState extends state({
 export class OverViewMiddleStateNotifier extends StateNotifier<OverViewMiddleNotifierState> {
   readonly #load: () => Promise<OverViewRes | undefined>;
 
-  constructor(load: () => Promise<OverViewRes | undefined> = () => ApiService.getOverView()) {
+  constructor(load: () => Promise<OverViewRes | undefined> = () => new HomeDomI().overview()) {
     super(OverViewMiddleNotifierState.init);
     this.#load = load;
   }
