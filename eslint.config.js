@@ -26,6 +26,41 @@ const forbidden = {
 
 const restrict = (patterns) => ['error', { patterns: [deviceRule, ...patterns] }];
 
+// One road from a screen to the backend and one door into each feature: only a feature's domain services
+// (`domain/`) import ApiService or ApiMethod, and a feature reaches another, statically or by a lazy import(),
+// only through that feature's index or a narrow entry (`services`, the first script's `firstScreens` and
+// `selection`).
+const featureNames = ['common', 'guardian', 'jobs', 'profile', 'public', 'tutor'];
+const backendRoad = {
+  regex: '(^|/)core/api/(ApiService|ApiMethod)$',
+  message: "Pages, parts and notifiers reach the backend through their feature's domain service.",
+};
+const doorMessage = 'Another feature is reached through its index (or its services, firstScreens or selection entry).';
+const otherFeatureInside = (own) => {
+  const others = featureNames.filter((f) => f !== own).join('|');
+  return `^(@/features/|(\\.\\./)+(features/)?)(${others})/(?!(index|services|firstScreens|selection)(\\.tsx?)?$)`;
+};
+const featureRules = featureNames.flatMap((own) => {
+  const door = { regex: otherFeatureInside(own), message: doorMessage };
+  const lazyDoor = {
+    selector: `ImportExpression[source.value=/${otherFeatureInside(own).replaceAll('/', '\\/')}/]`,
+    message: doorMessage,
+  };
+  return [
+    {
+      files: [`src/features/${own}/**/*.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': restrict([...forbidden.features, door, backendRoad]),
+        'no-restricted-syntax': ['error', lazyDoor],
+      },
+    },
+    {
+      files: [`src/features/${own}/**/domain/**/*.{ts,tsx}`],
+      rules: { 'no-restricted-imports': restrict([...forbidden.features, door]) },
+    },
+  ];
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -73,6 +108,7 @@ export default tseslint.config(
   { files: ['src/core/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(forbidden.core) } },
   { files: ['src/kit/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(forbidden.kit) } },
   { files: ['src/features/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(forbidden.features) } },
+  ...featureRules,
   { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['scripts/**', 'build/**', 'e2e/**', '*.config.{js,ts}', 'standin/**'],
