@@ -10,8 +10,8 @@ export interface ModalOptions {
   readonly label: string;
   /** A tap on the barrier closes the modal with no result. */
   readonly barrierDismissible?: boolean;
-  /** The barrier's look: the default dim, or the dim with a backdrop blur. */
-  readonly barrier?: 'dim' | 'blur';
+  /** The barrier's look: the default dim, the dim with a backdrop blur, or none (the content draws its own). */
+  readonly barrier?: 'dim' | 'blur' | 'clear';
   /** The content fills the whole screen instead of being centred with a margin. */
   readonly fullScreen?: boolean;
   /** A loader is announced as busy and has no focusable content of its own. */

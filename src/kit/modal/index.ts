@@ -9,6 +9,7 @@ export {
 } from './ModalStack';
 export { ModalHost } from './ModalHost';
 export { useModal } from './ModalContext';
+export { useModalMount } from './mount';
 export {
   SheetSurface,
   showBottomSheet,

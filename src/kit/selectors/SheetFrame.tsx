@@ -1,9 +1,11 @@
 // The modal bottom sheet: top corners 15, draggable between 30 % and 60 % of
 // the screen height from its starting height, above the on-screen keyboard.
-// Loaded on first open, so pages that never open a sheet do not carry the
-// sheet library.
-import { useEffect, useRef, type ReactNode } from 'react';
+// It is drawn in a modal of the app's stack (back, Escape and a tap beside it
+// close it) and slides out before that modal closes. Loaded on first open, so
+// pages that never open a sheet do not carry the sheet library.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Sheet } from 'react-modal-sheet';
+import { useModalMount } from '@/kit/modal';
 import styles from './selectors.module.css';
 
 export interface SheetFrameProps {
@@ -23,39 +25,39 @@ export default function SheetFrame({ open, onClose, initialFraction, label, chil
   const start = Math.min(Math.max(initialFraction, MIN), MAX);
   const snapPoints = [...new Set([0, MIN, start, MAX])].sort((a, b) => a - b);
   const container = useRef<HTMLDivElement>(null);
+  // The modal stays while the sheet slides out; a modal closed by the stack (back, Escape) goes at once.
+  const [sliding, setSliding] = useState(false);
+  if (open && !sliding) setSliding(true);
+  const mount = useModalMount(
+    open || sliding,
+    { label, barrierDismissible: true, barrier: 'clear', fullScreen: true, placement: 'bottom' },
+    () => {
+      setSliding(false);
+      onClose();
+    },
+  );
 
   useEffect(() => {
-    if (!open) return;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
+    if (!open || !mount) return undefined;
     const focus = setTimeout(() => container.current?.focus(), 0);
-    return () => {
-      clearTimeout(focus);
-      document.removeEventListener('keydown', onKey);
-      previous?.focus();
-    };
-  }, [open, onClose]);
+    return () => clearTimeout(focus);
+  }, [open, mount]);
 
+  if (!mount) return null;
   return (
     <Sheet
       isOpen={open}
       onClose={onClose}
+      onCloseEnd={() => setSliding(false)}
       snapPoints={snapPoints}
       initialSnap={snapPoints.indexOf(start)}
       detent="default"
       avoidKeyboard
+      mountPoint={mount}
+      // Shown from the first frame (it slides in from below the edge), so its dialog never holds hidden content.
+      style={{ visibility: 'visible' }}
     >
-      <Sheet.Container
-        ref={container}
-        className={styles['sheetContainer'] ?? ''}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        tabIndex={-1}
-      >
+      <Sheet.Container ref={container} className={styles['sheetContainer'] ?? ''} tabIndex={-1}>
         <Sheet.Header />
         <Sheet.Content>{children}</Sheet.Content>
       </Sheet.Container>

@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { ModalHost } from '@/kit/modal';
 import { ChipListSheet } from './ChipListSheet';
 import { MultiSelectChipDisplayV4 } from './ChipDisplays';
 import { CustomFilterChipSingle } from './CustomFilterChipSingle';
@@ -101,21 +102,24 @@ function DaysForm({
   const [chosen, setChosen] = useState<string[]>([]);
   const shown = items.filter((item) => chosen.includes(item.value));
   return (
-    <CustomMultiSelectBottomSheetFieldV4
-      title={<MultiSelectV4Title title="Days" isRequired />}
-      chipDisplay={
-        <MultiSelectChipDisplayV4
-          items={shown}
-          onTap={(value) => setChosen((list) => list.filter((v) => v !== value))}
-        />
-      }
-      items={items}
-      initialValue={initialValue}
-      onConfirm={setChosen}
-      onSelectionChanged={() => {}}
-      sheetTitle="Select days"
-      alarmingString={alarmingString}
-    />
+    <>
+      <ModalHost />
+      <CustomMultiSelectBottomSheetFieldV4
+        title={<MultiSelectV4Title title="Days" isRequired />}
+        chipDisplay={
+          <MultiSelectChipDisplayV4
+            items={shown}
+            onTap={(value) => setChosen((list) => list.filter((v) => v !== value))}
+          />
+        }
+        items={items}
+        initialValue={initialValue}
+        onConfirm={setChosen}
+        onSelectionChanged={() => {}}
+        sheetTitle="Select days"
+        alarmingString={alarmingString}
+      />
+    </>
   );
 }
 
@@ -176,18 +180,21 @@ describe('the V4 field', () => {
 
 test('the older field with isPreviousSelected false shows the empty state even with items', async () => {
   render(
-    <CustomMultiSelectBottomSheetField
-      trailingIcon={null}
-      title="Location"
-      label="Location"
-      chipDisplay={<MultiSelectChipDisplayV4 items={[]} />}
-      items={days}
-      onConfirm={() => {}}
-      onSelectionChanged={() => {}}
-      sheetTitle="Location"
-      isPreviousSelected={false}
-      alarmingString="Select City First"
-    />,
+    <>
+      <ModalHost />
+      <CustomMultiSelectBottomSheetField
+        trailingIcon={null}
+        title="Location"
+        label="Location"
+        chipDisplay={<MultiSelectChipDisplayV4 items={[]} />}
+        items={days}
+        onConfirm={() => {}}
+        onSelectionChanged={() => {}}
+        sheetTitle="Location"
+        isPreviousSelected={false}
+        alarmingString="Select City First"
+      />
+    </>,
   );
   await userEvent.click(screen.getByRole('button', { name: 'Select Location' }));
   expect(await screen.findByRole('dialog', { name: 'Location' })).toHaveTextContent('Select City First');

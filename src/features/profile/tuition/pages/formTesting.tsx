@@ -70,7 +70,8 @@ export type FormHarness = SignedInHarness;
 
 /** Opens `location` (its whole route chain) with the seed tutor's profile in the store. */
 export function openAt(location: string, options: { load?: boolean } = {}): Promise<FormHarness> {
-  return openSignedIn(routes, location, options);
+  // The forms' choice sheets open as modals.
+  return openSignedIn(routes, location, { ...options, modals: true });
 }
 
 /** The text field labelled `label` on the page on top (the required star ignored). */
