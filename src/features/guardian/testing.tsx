@@ -2,17 +2,16 @@
 // routes (pages not under test are stubs that name their location), the modal
 // host, and the dashboard state from a dashboard service of the test's own.
 import type { ReactNode } from 'react';
-import { render } from '@testing-library/react';
-import { ProviderContainer, ProviderScope, sl } from '@/core/di';
-import { NavigatorView, StackNavigator, type RouteDef } from '@/core/router';
-import { ModalHost, modalStack } from '@/kit/modal';
+import { ProviderContainer, sl } from '@/core/di';
+import type { RouteDef } from '@/core/router';
 import { fakeRemoteConfig } from '@/platform/remoteConfig';
 import { GuardianDashCombineInfoRes } from '@/records/guardian';
 import { GuadianDashDom, registerGuardianServices } from './domain/GuardianDoms';
 import { GuadianDashNotifier } from './state/GuadianDashNotifier';
 import { guardianDashBoardProvider } from './state/providers';
+import { answersInTurn, renderPages, stubPage as stub } from '@test/pages';
 
-const stub = (name: string) => () => <p>page {name}</p>;
+export { closeModals } from '@test/pages';
 
 function guardianRoutes(home: () => ReactNode, request: () => ReactNode): RouteDef[] {
   return [
@@ -54,15 +53,8 @@ export function dashboardAnswer(
 
 /** A dashboard service that gives `answers` in turn (the last one again after them). */
 export function dashDom(...answers: (GuardianDashCombineInfoRes | undefined)[]): GuadianDashDom & { loads: number } {
-  const dom = {
-    loads: 0,
-    fetchDashBoardInfo() {
-      const answer = answers[Math.min(dom.loads, answers.length - 1)];
-      dom.loads += 1;
-      return Promise.resolve(answer);
-    },
-  };
-  return dom;
+  const turn = answersInTurn(answers);
+  return Object.assign(turn, { fetchDashBoardInfo: () => turn.next() });
 }
 
 export function renderGuardianPage(
@@ -83,21 +75,9 @@ export function renderGuardianPage(
       ],
     ],
   });
-  const navigator = new StackNavigator({
+  return renderPages({
     routes: guardianRoutes(page, options.request ?? stub('guardianRequestForTutor')),
-    errorPage: () => <p>error page</p>,
     initialLocation: options.location ?? '/guardianDashBoardV2',
+    container,
   });
-  const view = render(
-    <ProviderScope container={container}>
-      <NavigatorView navigator={navigator}>
-        <ModalHost />
-      </NavigatorView>
-    </ProviderScope>,
-  );
-  return { navigator, container, view };
-}
-
-export function closeModals(): void {
-  for (const entry of modalStack.entries) entry.handle.close();
 }

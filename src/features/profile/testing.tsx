@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { ProviderContainer, ProviderScope, sl, type Override, type ServiceLocator } from '@/core/di';
 import { NavigatorView, StackNavigator, type RouteDef } from '@/core/router';
 import { registerReferenceServices } from '@/core/reference';
-import { ModalHost, modalStack } from '@/kit/modal';
+import { ModalHost } from '@/kit/modal';
 import { setUpCore, type CoreFakes } from '@test/core';
 import { registerProfileServices } from './domain/ProfileDoms';
 import { clearPageStorage } from './parts/pageStorage';
@@ -98,12 +98,7 @@ export function topPage() {
   return within(top);
 }
 
-/** Closes whatever modals a test left open. */
-export function closeModals(): void {
-  act(() => {
-    for (const entry of [...modalStack.entries]) entry.handle.close();
-  });
-}
+export { closeModals } from '@test/pages';
 
 /** Opens the field's sheet, taps the options in turn and confirms (OK) or cancels. */
 export async function pick(

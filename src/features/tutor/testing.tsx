@@ -2,10 +2,8 @@
 // (pages not under test are stubs that name their location), the modal host,
 // and the dashboard state from a dashboard answer of the test's own.
 import type { ReactNode } from 'react';
-import { render } from '@testing-library/react';
-import { ProviderContainer, ProviderScope, sl, type Override } from '@/core/di';
-import { NavigatorView, StackNavigator, type RouteDef } from '@/core/router';
-import { ModalHost, modalStack } from '@/kit/modal';
+import { ProviderContainer, sl, type Override } from '@/core/di';
+import type { RouteDef } from '@/core/router';
 import { TutorDashBoardCombinedRes } from '@/records/tutorDashboard';
 import { tutorDashboard } from '@standin/fixtures/tutorDashboard';
 import { envelope } from '@standin/reply';
@@ -13,8 +11,9 @@ import { TutorDashBoardDom } from './dashboard/domain/TutorDashBoardDom';
 import { registerTutorServices } from './register';
 import { tutorDashBoardProvider } from './dashboard/state/providers';
 import { TutorDashBoardNotifier } from './dashboard/state/TutorDashBoardNotifier';
+import { answersInTurn, renderPages, stubPage as stub } from '@test/pages';
 
-const stub = (name: string) => () => <p>page {name}</p>;
+export { closeModals } from '@test/pages';
 
 function tutorRoutes(home: () => ReactNode): RouteDef[] {
   return [
@@ -49,19 +48,15 @@ export function dashboardDom(...answers: (TutorDashBoardCombinedRes | undefined)
   loads: number;
   verifications: number;
 } {
-  const dom = {
-    loads: 0,
+  const turn = answersInTurn(answers);
+  const dom = Object.assign(turn, {
     verifications: 0,
-    fetchTutorCombineDashInfo() {
-      const answer = answers[Math.min(dom.loads, answers.length - 1)];
-      dom.loads += 1;
-      return Promise.resolve(answer);
-    },
+    fetchTutorCombineDashInfo: () => turn.next(),
     sendVerificationRequest() {
       dom.verifications += 1;
       return Promise.resolve(true);
     },
-  };
+  });
   return dom;
 }
 
@@ -84,21 +79,5 @@ export function renderTutorPage(
       ...(options.overrides ?? []),
     ],
   });
-  const navigator = new StackNavigator({
-    routes: tutorRoutes(page),
-    errorPage: () => <p>error page</p>,
-    initialLocation: options.location ?? '/dashBoardV2',
-  });
-  const view = render(
-    <ProviderScope container={container}>
-      <NavigatorView navigator={navigator}>
-        <ModalHost />
-      </NavigatorView>
-    </ProviderScope>,
-  );
-  return { navigator, container, view };
-}
-
-export function closeModals(): void {
-  for (const entry of modalStack.entries) entry.handle.close();
+  return renderPages({ routes: tutorRoutes(page), initialLocation: options.location ?? '/dashBoardV2', container });
 }

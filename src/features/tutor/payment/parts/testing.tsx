@@ -2,10 +2,10 @@
 // whose first page is a stub, the modal host, the services registered, and
 // the page under test pushed on top.
 import type { ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
-import { ProviderContainer, ProviderScope, sl } from '@/core/di';
-import { NavigatorView, StackNavigator } from '@/core/router';
-import { ModalHost, modalStack } from '@/kit/modal';
+import { act } from '@testing-library/react';
+import { sl } from '@/core/di';
+import type { StackNavigator } from '@/core/router';
+import { renderPages } from '@test/pages';
 import { LetterDom, registerLetterServices } from '../../letters/domain/LetterDom';
 import { PaymentDom, registerPaymentServices } from '../domain/PaymentDom';
 import { RefundDom, registerRefundServices } from '../../refund/domain/RefundDom';
@@ -19,18 +19,10 @@ export function registerPageServices(): void {
 /** Renders a stub first page and pushes `page` above it. */
 export function pushOnStub(page: () => ReactNode): StackNavigator {
   registerPageServices();
-  const navigator = new StackNavigator({
+  const { navigator } = renderPages({
     routes: [{ path: '/dashBoardV2', name: 'dashBoardV2', page: () => <p>first page</p> }],
-    errorPage: () => <p>error page</p>,
     initialLocation: '/dashBoardV2',
   });
-  render(
-    <ProviderScope container={new ProviderContainer()}>
-      <NavigatorView navigator={navigator}>
-        <ModalHost />
-      </NavigatorView>
-    </ProviderScope>,
-  );
   act(() => void navigator.pushPage(page));
   return navigator;
 }
@@ -43,9 +35,7 @@ export function topPage(): HTMLElement {
   return top;
 }
 
-export function closeModals(): void {
-  for (const entry of modalStack.entries) entry.handle.close();
-}
+export { closeModals } from '@test/pages';
 
 /** Every line written to the console since `start` (the logger prints there). */
 export function consoleLines(): { lines: string[] } {
