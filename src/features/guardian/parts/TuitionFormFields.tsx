@@ -162,6 +162,28 @@ export const ADDRESS_HINT = 'House 12, Road 5, Dhanmondi, Dhaka';
 
 type AnyFormNotifier = TuitionFormNotifier<unknown, unknown>;
 
+const HEARD_SHEET_TITLE = ' How did you hear about us?';
+
+/** One selector of the form: what it offers, what is chosen, and how both read. */
+interface SelectorSpec<V> {
+  label: string;
+  /** The title above the field; the label and a space when not given. */
+  title?: string;
+  /** The red mark after the title; "*" when not given. */
+  mark?: string;
+  /** The sheet's title; the label when not given. */
+  sheetTitle?: string;
+  /** On the request page, a sheet whose parent is not chosen yet asks for it in red. */
+  parent?: { chosen: boolean; ask: string };
+  options: readonly V[];
+  optionLabel: (value: V) => string;
+  chosen: readonly V[];
+  /** How a chosen value's chip reads; as its option when not given. */
+  chipLabel?: (value: V) => string;
+  size: number;
+  more?: Pick<SelectorProps<V>, 'isPreviousSelected' | 'alarmingString'>;
+}
+
 /** The form's controls for the request page ('request') or the job edit ('edit'). */
 export function TuitionFormFields({
   provider,
@@ -174,159 +196,133 @@ export function TuitionFormFields({
   const edit = notifier.mode === 'edit';
   const { choices: c, options: o } = state.form;
   const constants = o.constants.data;
-  const handlers = <V,>(selector: Selector) => ({
-    onChanged: (live: V[]) => notifier.changed(selector, live),
-    onConfirm: (values: V[]) => void notifier.confirm(selector, values),
-    onRemove: (value: V) => notifier.remove(selector, value),
-  });
   // The request page gives the city and location sheets no starting selection (they open with what was confirmed last).
   const initial = <V,>(selector: Selector, values: readonly V[]) =>
     edit || (selector !== 'city' && selector !== 'location') ? values : undefined;
+  /** A selector's control: its title is the label and a red star unless told otherwise. */
+  const select = <V,>(selector: Selector, spec: SelectorSpec<V>) => {
+    const warn = !edit && spec.parent !== undefined && !spec.parent.chosen;
+    return (
+      <FormSelector<V>
+        key={selector}
+        label={spec.label}
+        title={spec.title ?? `${spec.label} `}
+        mark={spec.mark ?? '*'}
+        sheetTitle={warn && spec.parent ? spec.parent.ask : (spec.sheetTitle ?? spec.label)}
+        warn={warn}
+        options={items(spec.options, spec.optionLabel)}
+        chips={items(spec.chosen, spec.chipLabel ?? spec.optionLabel)}
+        initialValue={initial(selector, spec.chosen)}
+        size={spec.size}
+        {...spec.more}
+        onChanged={(live) => notifier.changed(selector, live)}
+        onConfirm={(values) => void notifier.confirm(selector, values)}
+        onRemove={(value) => notifier.remove(selector, value)}
+      />
+    );
+  };
   const curriculum = curriculumFor(c.category);
   const texts = notifier.texts;
+  const short = edit ? 0.3 : 0.5;
+  const students = (n: string | number | undefined) => `${n ?? ''} Student`;
 
   const fields: ReactNode[] = [
-    <FormSelector
-      key="tuitionType"
-      label="Tuition Type"
-      title="Tuition Type "
-      mark="*"
-      sheetTitle="Tuition Type"
-      options={items(constants?.tuitionTypes ?? [], (t) => t.value ?? '')}
-      chips={items(c.tuitionType, (t) => (edit ? t.label : t.value) ?? '')}
-      initialValue={c.tuitionType}
-      size={edit ? 0.3 : 0.5}
-      {...handlers('tuitionType')}
-    />,
+    select('tuitionType', {
+      label: 'Tuition Type',
+      options: constants?.tuitionTypes ?? [],
+      optionLabel: (t) => t.value ?? '',
+      chosen: c.tuitionType,
+      chipLabel: (t) => (edit ? t.label : t.value) ?? '',
+      size: short,
+    }),
     ...(edit
       ? [
-          <FormSelector
-            key="country"
-            label="Country"
-            title="Country "
-            mark="*"
-            sheetTitle="Country"
-            options={items(o.countries, (x) => x.country ?? '')}
-            chips={items(c.country, (x) => x.country ?? '')}
-            initialValue={c.country}
-            size={0.3}
-            {...handlers('country')}
-          />,
+          select('country', {
+            label: 'Country',
+            options: o.countries,
+            optionLabel: (x) => x.country ?? '',
+            chosen: c.country,
+            size: 0.3,
+          }),
         ]
       : []),
-    <FormSelector
-      key="city"
-      label={edit ? 'Your City' : 'Select City'}
-      title={edit ? 'Your City ' : 'Select City '}
-      mark="*"
-      sheetTitle={edit ? 'Your City' : 'Select City'}
-      options={items(o.cities, (x) => x.city ?? '')}
-      chips={items(c.city, (x) => x.city ?? '')}
-      initialValue={initial('city', c.city)}
-      size={edit ? 0.5 : 0.55}
-      {...handlers('city')}
-    />,
-    <FormSelector
-      key="location"
-      label="Select Location"
-      title="Select Location"
-      mark=" *"
-      sheetTitle={!edit && c.city.length === 0 ? 'Select a city first' : 'Select Location'}
-      warn={!edit && c.city.length === 0}
-      options={items(o.locations, (x) => x.location ?? '')}
-      chips={items(c.location, (x) => x.location ?? '')}
-      initialValue={initial('location', c.location)}
-      size={edit ? 0.4 : 0.55}
-      {...(edit
+    select('city', {
+      label: edit ? 'Your City' : 'Select City',
+      options: o.cities,
+      optionLabel: (x) => x.city ?? '',
+      chosen: c.city,
+      size: edit ? 0.5 : 0.55,
+    }),
+    select('location', {
+      label: 'Select Location',
+      title: 'Select Location',
+      mark: ' *',
+      parent: { chosen: c.city.length > 0, ask: 'Select a city first' },
+      options: o.locations,
+      optionLabel: (x) => x.location ?? '',
+      chosen: c.location,
+      size: edit ? 0.4 : 0.55,
+      more: edit
         ? {}
         : {
             isPreviousSelected: c.location.length === 0 && o.locations.length > 0,
             alarmingString: REQUIRED_FIELDS_TEXT,
-          })}
-      {...handlers('location')}
-    />,
-    <FormSelector
-      key="category"
-      label="Category"
-      title="Category "
-      mark="*"
-      sheetTitle="Category"
-      options={items(o.categories, (x) => x.category ?? '')}
-      chips={items(c.category, (x) => x.category ?? '')}
-      initialValue={c.category}
-      size={0.5}
-      {...handlers('category')}
-    />,
+          },
+    }),
+    select('category', {
+      label: 'Category',
+      options: o.categories,
+      optionLabel: (x) => x.category ?? '',
+      chosen: c.category,
+      size: 0.5,
+    }),
     ...(curriculum === 'bangla'
       ? [
-          <FormSelector
-            key="bangla"
-            label="Curriculum"
-            title="Curriculum "
-            mark={edit ? '*' : ''}
-            sheetTitle="Curriculum"
-            options={items(constants?.curriculum?.banglaMedium ?? [], (x) => x.label ?? '')}
-            chips={items(c.bangla, (x) => x.label ?? '')}
-            initialValue={c.bangla}
-            size={edit ? 0.3 : 0.5}
-            {...handlers('bangla')}
-          />,
+          select('bangla', {
+            label: 'Curriculum',
+            mark: edit ? '*' : '',
+            options: constants?.curriculum?.banglaMedium ?? [],
+            optionLabel: (x) => x.label ?? '',
+            chosen: c.bangla,
+            size: short,
+          }),
         ]
       : []),
     ...(curriculum === 'english'
       ? [
-          <FormSelector
-            key="english"
-            label="Curriculum"
-            title="Curriculum "
-            mark="*"
-            sheetTitle="Curriculum"
-            options={items(constants?.curriculum?.englishMedium ?? [], (x) => x.label ?? '')}
-            chips={items(c.english, (x) => (edit ? x.value : x.label) ?? '')}
-            initialValue={c.english}
-            size={edit ? 0.3 : 0.5}
-            {...handlers('english')}
-          />,
+          select('english', {
+            label: 'Curriculum',
+            options: constants?.curriculum?.englishMedium ?? [],
+            optionLabel: (x) => x.label ?? '',
+            chosen: c.english,
+            chipLabel: (x) => (edit ? x.value : x.label) ?? '',
+            size: short,
+          }),
         ]
       : []),
-    <FormSelector
-      key="klass"
-      label="Class/Course"
-      title="Class/Course "
-      mark="*"
-      sheetTitle={!edit && c.category.length === 0 ? 'Select a category first' : 'Class/Course'}
-      warn={!edit && c.category.length === 0}
-      options={items(o.classes, (x) => x.className ?? '')}
-      chips={items(c.klass, (x) => x.className ?? '')}
-      initialValue={c.klass}
-      size={0.5}
-      {...handlers('klass')}
-    />,
-    <FormSelector
-      key="subjects"
-      label="Required Subjects"
-      title="Required Subjects "
-      mark="*"
-      sheetTitle={!edit && c.klass.length === 0 ? 'Select a class first' : 'Required Subjects'}
-      warn={!edit && c.klass.length === 0}
-      options={items(o.subjects, (x) => x.subjectName ?? '')}
-      chips={items(c.subjects, (x) => x.subjectName ?? '')}
-      initialValue={c.subjects}
-      size={0.5}
-      {...handlers('subjects')}
-    />,
-    <FormSelector
-      key="studentGender"
-      label="Student Gender"
-      title="Student Gender "
-      mark="*"
-      sheetTitle="Student Gender"
-      options={items(STUDENT_GENDERS, (x) => x)}
-      chips={items(c.studentGender, (x) => x)}
-      initialValue={c.studentGender}
-      size={edit ? 0.3 : 0.5}
-      {...handlers('studentGender')}
-    />,
+    select('klass', {
+      label: 'Class/Course',
+      parent: { chosen: c.category.length > 0, ask: 'Select a category first' },
+      options: o.classes,
+      optionLabel: (x) => x.className ?? '',
+      chosen: c.klass,
+      size: 0.5,
+    }),
+    select('subjects', {
+      label: 'Required Subjects',
+      parent: { chosen: c.klass.length > 0, ask: 'Select a class first' },
+      options: o.subjects,
+      optionLabel: (x) => x.subjectName ?? '',
+      chosen: c.subjects,
+      size: 0.5,
+    }),
+    select('studentGender', {
+      label: 'Student Gender',
+      options: STUDENT_GENDERS,
+      optionLabel: (x) => x,
+      chosen: c.studentGender,
+      size: short,
+    }),
     <TextField
       key="institute"
       controller={texts.instituteName}
@@ -334,57 +330,38 @@ export function TuitionFormFields({
       hint="Dhaka College"
       keyboard="name"
     />,
-    <FormSelector
-      key="tutorGender"
-      label="Tutor Gender Preference"
-      title="Tutor Gender Preference "
-      mark="*"
-      sheetTitle="Tutor Gender Preference"
-      options={items(edit ? STUDENT_GENDERS : REQUEST_TUTOR_GENDERS, (x) => x)}
-      chips={items(c.tutorGender, (x) => x)}
-      initialValue={c.tutorGender}
-      size={edit ? 0.3 : 0.5}
-      {...handlers('tutorGender')}
-    />,
-    edit ? (
-      <FormSelector
-        key="students"
-        label="Number of Students"
-        title="Number of Students "
-        mark="*"
-        sheetTitle="Number of Students"
-        options={items(constants?.jobNoOfStudents ?? [], (x: JobNoOfStudent) => `${x.label ?? ''} Student`)}
-        chips={items(c.students as readonly JobNoOfStudent[], (x) => `${x.value ?? ''} Student`)}
-        initialValue={c.students as readonly JobNoOfStudent[]}
-        size={0.5}
-        {...handlers<JobNoOfStudent>('students')}
-      />
-    ) : (
-      <FormSelector
-        key="students"
-        label="Number of Students"
-        title="Number of Students "
-        mark="*"
-        sheetTitle="Number of Students"
-        options={items(STUDENT_NUMBERS, (x) => `${x} Student`)}
-        chips={items(c.students as readonly string[], (x) => `${x} Student`)}
-        initialValue={c.students as readonly string[]}
-        size={0.5}
-        {...handlers<string>('students')}
-      />
-    ),
-    <FormSelector
-      key="days"
-      label="Days/Week"
-      title="Days/Week"
-      mark=""
-      sheetTitle="Days/Week"
-      options={items(WEEKS, (x) => x.label)}
-      chips={items(c.days, (x) => x.label)}
-      initialValue={c.days}
-      size={edit ? 0.4 : 0.5}
-      {...handlers('days')}
-    />,
+    select('tutorGender', {
+      label: 'Tutor Gender Preference',
+      options: edit ? STUDENT_GENDERS : REQUEST_TUTOR_GENDERS,
+      optionLabel: (x) => x,
+      chosen: c.tutorGender,
+      size: short,
+    }),
+    edit
+      ? select<JobNoOfStudent>('students', {
+          label: 'Number of Students',
+          options: constants?.jobNoOfStudents ?? [],
+          optionLabel: (x) => students(x.label),
+          chosen: c.students as readonly JobNoOfStudent[],
+          chipLabel: (x) => students(x.value),
+          size: 0.5,
+        })
+      : select<string>('students', {
+          label: 'Number of Students',
+          options: STUDENT_NUMBERS,
+          optionLabel: students,
+          chosen: c.students as readonly string[],
+          size: 0.5,
+        }),
+    select('days', {
+      label: 'Days/Week',
+      title: 'Days/Week',
+      mark: '',
+      options: WEEKS,
+      optionLabel: (x) => x.label,
+      chosen: c.days,
+      size: edit ? 0.4 : 0.5,
+    }),
     <PickerField
       key="time"
       label="Tutoring Time"
@@ -409,33 +386,23 @@ export function TuitionFormFields({
       marked
       keyboard="number"
     />,
-    edit ? (
-      <FormSelector
-        key="heard"
-        label="How did you hear about us?"
-        title="How did you hear about us? "
-        mark="*"
-        sheetTitle=" How did you hear about us?"
-        options={items(constants?.jobSource ?? [], (x: JobSource) => x.label ?? '')}
-        chips={items(c.heard as readonly JobSource[], (x) => x.label ?? '')}
-        initialValue={c.heard as readonly JobSource[]}
-        size={0.4}
-        {...handlers<JobSource>('heard')}
-      />
-    ) : (
-      <FormSelector
-        key="heard"
-        label="How did you hear about us?"
-        title="How did you hear about us? "
-        mark="*"
-        sheetTitle=" How did you hear about us?"
-        options={items(HEARING_MEDIA, (x) => x.label)}
-        chips={items(c.heard as readonly HearingMedia[], (x) => x.label)}
-        initialValue={c.heard as readonly HearingMedia[]}
-        size={0.5}
-        {...handlers<HearingMedia>('heard')}
-      />
-    ),
+    edit
+      ? select<JobSource>('heard', {
+          label: 'How did you hear about us?',
+          sheetTitle: HEARD_SHEET_TITLE,
+          options: constants?.jobSource ?? [],
+          optionLabel: (x) => x.label ?? '',
+          chosen: c.heard as readonly JobSource[],
+          size: 0.4,
+        })
+      : select<HearingMedia>('heard', {
+          label: 'How did you hear about us?',
+          sheetTitle: HEARD_SHEET_TITLE,
+          options: HEARING_MEDIA,
+          optionLabel: (x) => x.label,
+          chosen: c.heard as readonly HearingMedia[],
+          size: 0.5,
+        }),
     <TextField key="address" controller={texts.address} label="Address Details" hint={ADDRESS_HINT} area />,
     <TextField
       key="other"
