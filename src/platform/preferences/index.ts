@@ -1,9 +1,10 @@
 // The preferences store: typed text, integer and flag values that survive
-// restarts. Native and web both go through @capacitor/preferences; tests and
-// the stand-in build install the in-memory back end.
+// restarts. A phone goes through @capacitor/preferences; a browser reads
+// localStorage under the plugin's own keys; tests install the in-memory back end.
 import { platformSlot } from '@/platform/registry';
 import { capacitorPreferences } from './capacitorPreferences';
 import { TypedPreferences } from './TypedPreferences';
+import { webPreferences } from './webPreferences';
 import type { PreferencesBackend } from './PreferencesBackend';
 
 export type { PreferencesBackend } from './PreferencesBackend';
@@ -12,7 +13,7 @@ export { memoryPreferences, type MemoryPreferences } from './memoryPreferences';
 
 export const preferencesSlot = platformSlot<PreferencesBackend>({
   native: capacitorPreferences,
-  web: capacitorPreferences,
+  web: () => webPreferences(),
 });
 
 let handle: Promise<TypedPreferences> | undefined;
