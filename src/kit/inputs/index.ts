@@ -1,4 +1,5 @@
 export { FocusNode, FormFieldKey, FormKey, TextController, useControllerText } from './controllers';
+export { dropFocus, keyedField, type KeyedField } from './fields';
 export { SimpleInputValidation, trimmedEmail, type Validator } from './SimpleInputValidation';
 export {
   ControlledTextField,

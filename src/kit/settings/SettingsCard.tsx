@@ -4,23 +4,20 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { faPen, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { FaSvg } from '@/core/util/FaSvg';
-import { FormFieldKey, SimpleInputV4, TextController, type KeyboardType, type TextInputAction } from '@/kit/inputs';
+import {
+  dropFocus,
+  keyedField,
+  SimpleInputV4,
+  type KeyboardType,
+  type KeyedField,
+  type TextInputAction,
+} from '@/kit/inputs';
 import styles from './settings.module.css';
 
 /** A settings form's field: its text and the key that checks it. */
-export interface SettingsField {
-  readonly controller: TextController;
-  readonly key: FormFieldKey;
-}
-
-export function settingsField(): SettingsField {
-  return { controller: new TextController(), key: new FormFieldKey() };
-}
-
-/** Takes the focus from the field that has it (the phone's keyboard closes). */
-export function dropFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
+export type SettingsField = KeyedField;
+export const settingsField = keyedField;
+export { dropFocus };
 
 export interface SettingsFormFieldProps {
   field: SettingsField;

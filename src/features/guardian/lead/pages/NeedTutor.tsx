@@ -13,15 +13,19 @@ import { GuardianLogIn, GuardianSignUp } from '@/features/public';
 import { Animation } from '@/kit/animation/Animation';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { CustomHeader } from '@/kit/display';
-import { FormFieldKey, SimpleInputV4, SimpleInputValidation, TextController } from '@/kit/inputs';
+import {
+  dropFocus,
+  keyedField,
+  SimpleInputV4,
+  SimpleInputValidation,
+  type KeyboardType,
+  type KeyedField,
+  type Validator,
+} from '@/kit/inputs';
 import guardianPicture from '../../parts/assets/gurdian.svg';
 import { LeadDom } from '../domain/LeadDom';
 import { afterFirstPart, detailsFault } from '../state/leadSteps';
 import styles from './lead.module.css';
-
-function dropFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /** A focused field is scrolled into sight, so the form and its button stay above the keyboard. */
 function keepInSight(event: FocusEvent<HTMLElement>): void {
@@ -37,18 +41,80 @@ function replaceWith(navigator: StackNavigator, page: () => ReactNode): void {
   void navigator.pushPage(page);
 }
 
-interface Field {
-  readonly controller: TextController;
-  readonly key: FormFieldKey;
+type FieldName = 'phone' | 'name' | 'address' | 'description';
+
+interface FieldSpec {
+  name: FieldName;
+  label: string;
+  keyboardType: KeyboardType;
+  hint: string;
+  /** Checked as it is typed and marked required; the description has no check. */
+  validator?: Validator;
+  area?: boolean;
 }
-const field = (): Field => ({ controller: new TextController(), key: new FormFieldKey() });
+
+/** The first step's field, then the second step's. */
+const NUMBER_FIELDS: readonly FieldSpec[] = [
+  {
+    name: 'phone',
+    label: 'Phone Number',
+    keyboardType: 'phone',
+    hint: '01712345678',
+    validator: SimpleInputValidation.phone,
+  },
+];
+const DETAIL_FIELDS: readonly FieldSpec[] = [
+  {
+    name: 'name',
+    label: 'Name',
+    keyboardType: 'name',
+    hint: 'Farhana Islam',
+    validator: SimpleInputValidation.required,
+  },
+  {
+    name: 'address',
+    label: 'Address',
+    keyboardType: 'multiline',
+    hint: 'E.g: House 12, Road 5, Dhanmondi, Dhaka',
+    validator: SimpleInputValidation.required,
+    area: true,
+  },
+  {
+    name: 'description',
+    label: 'Description',
+    keyboardType: 'multiline',
+    hint: 'E.g: English medium tutor is needed for 7th grade student.',
+    area: true,
+  },
+];
+
+function LeadField({ spec, field }: { spec: FieldSpec; field: KeyedField }) {
+  const required = spec.validator !== undefined;
+  return (
+    <SimpleInputV4
+      controller={field.controller}
+      formFieldKey={field.key}
+      {...(required ? { validator: spec.validator, onChanged: () => field.key.validate(), isRequired: true } : {})}
+      label={spec.label}
+      keyboardType={spec.keyboardType}
+      textInputAction="next"
+      hintText={spec.hint}
+      {...(spec.area ? { isTextArea: true } : {})}
+    />
+  );
+}
 
 export function NeedTutor() {
   const navigator = useNavigator();
   const [dom] = useState(() => sl.get(LeadDom));
   const [step, setStep] = useState<1 | 2>(1);
   const [loading, setLoading] = useState(false);
-  const [fields] = useState(() => ({ phone: field(), name: field(), address: field(), description: field() }));
+  const [fields] = useState<Record<FieldName, KeyedField>>(() => ({
+    phone: keyedField(),
+    name: keyedField(),
+    address: keyedField(),
+    description: keyedField(),
+  }));
 
   const guarded = (work: () => Promise<void>) => {
     dropFocus();
@@ -111,53 +177,16 @@ export function NeedTutor() {
         ) : step === 1 ? (
           // Each step has its own form: a press still pending on one step's button never runs on the other's.
           <div key="number" className={styles['card']}>
-            <SimpleInputV4
-              controller={fields.phone.controller}
-              formFieldKey={fields.phone.key}
-              validator={SimpleInputValidation.phone}
-              onChanged={() => fields.phone.key.validate()}
-              label="Phone Number"
-              keyboardType="phone"
-              textInputAction="next"
-              hintText="01712345678"
-              isRequired
-            />
+            {NUMBER_FIELDS.map((spec) => (
+              <LeadField key={spec.name} spec={spec} field={fields[spec.name]} />
+            ))}
             <SubmitButttonSqV2 text="Continue" onTap={sendNumber} margin="10px 0 0" />
           </div>
         ) : (
           <div key="details" className={styles['card']}>
-            <SimpleInputV4
-              controller={fields.name.controller}
-              formFieldKey={fields.name.key}
-              validator={SimpleInputValidation.required}
-              onChanged={() => fields.name.key.validate()}
-              label="Name"
-              keyboardType="name"
-              textInputAction="next"
-              hintText="Farhana Islam"
-              isRequired
-            />
-            <SimpleInputV4
-              controller={fields.address.controller}
-              formFieldKey={fields.address.key}
-              validator={SimpleInputValidation.required}
-              onChanged={() => fields.address.key.validate()}
-              label="Address"
-              keyboardType="multiline"
-              textInputAction="next"
-              hintText="E.g: House 12, Road 5, Dhanmondi, Dhaka"
-              isTextArea
-              isRequired
-            />
-            <SimpleInputV4
-              controller={fields.description.controller}
-              formFieldKey={fields.description.key}
-              label="Description"
-              keyboardType="multiline"
-              textInputAction="next"
-              hintText="E.g: English medium tutor is needed for 7th grade student."
-              isTextArea
-            />
+            {DETAIL_FIELDS.map((spec) => (
+              <LeadField key={spec.name} spec={spec} field={fields[spec.name]} />
+            ))}
             <SubmitButttonSqV2 text="Continue" onTap={sendDetails} margin="10px 0 0" />
           </div>
         )}
