@@ -13,6 +13,12 @@ export interface PlatformSlot<T> {
   reset(): void;
 }
 
+/** Installs the fake in the slot and hands it back, for the test or the stand-in to drive. */
+export function installFake<T, F extends T>(slot: PlatformSlot<T>, fake: F): F {
+  slot.install(fake);
+  return fake;
+}
+
 export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }

@@ -1,0 +1,30 @@
+// The stand-in build's fakes, apart from the full set in fakes.ts so that the
+// stand-in's start loads only these and not the fake of every platform module.
+import { crashReportsSlot, fakeCrashReports } from './crashReports';
+import { fakeFirebaseCore, firebaseSlot } from './firebase';
+import { fakeLinkLauncher, linkLauncherSlot } from './links';
+import { FakeLocalNotifications, localNotificationsSlot } from './localNotifications';
+import { fakeJobMaps, jobMapsSlot } from './maps';
+import { FakePushService, pushService } from './push';
+import { installFake } from './registry';
+import { fakeRemoteConfig, remoteConfigSlot } from './remoteConfig';
+
+/**
+ * The stand-in build's fakes: only the services a browser cannot reach here
+ * (Firebase, push, local notifications, remote configuration, crash reports,
+ * the system's link handling, the map service). Storage, connectivity and the rest run on the browser's own
+ * implementations, so the stand-in exercises them as a visitor's browser does.
+ */
+export function installStandinFakes() {
+  return {
+    crashReports: installFake(crashReportsSlot, fakeCrashReports()),
+    firebase: installFake(firebaseSlot, fakeFirebaseCore()),
+    links: installFake(linkLauncherSlot, fakeLinkLauncher()),
+    localNotifications: installFake(localNotificationsSlot, new FakeLocalNotifications()),
+    maps: installFake(jobMapsSlot, fakeJobMaps()),
+    push: installFake(pushService, new FakePushService()),
+    remoteConfig: installFake(remoteConfigSlot, fakeRemoteConfig()),
+  };
+}
+
+export type StandinFakes = ReturnType<typeof installStandinFakes>;
