@@ -12,7 +12,7 @@ import { useNavigator, useRouteEntry } from '@/core/router';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { CustomCheckBox } from '@/kit/checkbox';
-import { FocusNode, SimpleInputV4, TextController } from '@/kit/inputs';
+import { dropFocus, FocusNode, SimpleInputV4, TextController } from '@/kit/inputs';
 import { MultiSelectV4Title } from '@/kit/selectors';
 import { DBPoweredSimpleInputV2 } from '@/kit/suggestions';
 import type { EngllishMedium, LevelOfEducation } from '@/records/options';
@@ -39,21 +39,75 @@ export const ENTRY_LOAD_FAILED_TEXT = 'This education information could not be l
 export const ENTRY_NOT_LOADED_TEXT = 'Please wait until the education information has loaded, or retry loading it.';
 export const ENTRY_MISSING_TEXT = 'This education information is no longer in your profile.';
 
+/** The "Current Institute?" answers: their values and labels. */
+const CURRENT_ANSWERS = [
+  ['yes', 'Yes'],
+  ['no', 'No'],
+] as const;
+
 /** Where the existing entry's own load stands; a new entry needs none. */
 type EntryLoad = 'none' | 'waiting' | 'loading' | 'loaded' | 'failed';
 
-function useTexts() {
-  const [texts] = useState(() => ({
-    examTitle: new TextController(),
-    groupName: new TextController(),
-    groupId: new TextController(),
-    instituteName: new TextController(),
-    instituteId: new TextController(),
-    idCard: new TextController(),
-    result: new TextController(),
-    yearOfPassing: new TextController(),
-  }));
+/** The form's typed values, each held by a text controller. */
+const TEXT_KEYS = [
+  'examTitle',
+  'groupName',
+  'groupId',
+  'instituteName',
+  'instituteId',
+  'idCard',
+  'result',
+  'yearOfPassing',
+] as const;
+type TextKey = (typeof TEXT_KEYS)[number];
+type Texts = Record<TextKey, TextController>;
+
+function useTexts(): Texts {
+  const [texts] = useState(() => Object.fromEntries(TEXT_KEYS.map((k) => [k, new TextController()])) as Texts);
   return texts;
+}
+
+/** The cache table a picker suggests from, created on the backend when it is not there. */
+type Catalog = 'group' | 'institute';
+
+function CatalogField({
+  kind,
+  title,
+  texts,
+  focusNode,
+  onCreate,
+}: {
+  kind: Catalog;
+  title: string;
+  texts: Texts;
+  focusNode: FocusNode;
+  onCreate: () => Promise<void>;
+}) {
+  const input = { focusNode, onCreate, hint: 'Select...', label: title };
+  return (
+    <div className={styles['fields']}>
+      <MultiSelectV4Title title={title} isRequired />
+      {kind === 'group' ? (
+        <DBPoweredSimpleInputV2
+          table="groups"
+          idColumn="group_id"
+          nameColumn="group_name"
+          nameController={texts.groupName}
+          idController={texts.groupId}
+          {...input}
+        />
+      ) : (
+        <DBPoweredSimpleInputV2
+          table="institutes"
+          idColumn="inst_id"
+          nameColumn="inst_name"
+          nameController={texts.instituteName}
+          idController={texts.instituteId}
+          {...input}
+        />
+      )}
+    </div>
+  );
 }
 
 export function EducationInfoCreateUpdate({ index }: { index: string | undefined }) {
@@ -85,14 +139,7 @@ export function EducationInfoCreateUpdate({ index }: { index: string | undefined
   }, []);
 
   const fill = (form: EducationFormValues) => {
-    texts.examTitle.setText(form.examTitle);
-    texts.groupName.setText(form.groupName);
-    texts.groupId.setText(form.groupId);
-    texts.instituteName.setText(form.instituteName);
-    texts.instituteId.setText(form.instituteId);
-    texts.idCard.setText(form.idCard);
-    texts.result.setText(form.result);
-    texts.yearOfPassing.setText(form.yearOfPassing);
+    for (const key of TEXT_KEYS) texts[key].setText(form[key]);
     setLevel(form.level);
     setCurriculum(form.curriculum);
     setFromDate(form.fromDate);
@@ -102,14 +149,7 @@ export function EducationInfoCreateUpdate({ index }: { index: string | undefined
 
   const values = (): EducationFormValues => ({
     level,
-    examTitle: texts.examTitle.text,
-    groupName: texts.groupName.text,
-    groupId: texts.groupId.text,
-    instituteName: texts.instituteName.text,
-    instituteId: texts.instituteId.text,
-    idCard: texts.idCard.text,
-    result: texts.result.text,
-    yearOfPassing: texts.yearOfPassing.text,
+    ...(Object.fromEntries(TEXT_KEYS.map((k) => [k, texts[k].text])) as Record<TextKey, string>),
     curriculum,
     fromDate,
     untilDate,
@@ -160,7 +200,7 @@ export function EducationInfoCreateUpdate({ index }: { index: string | undefined
     [store, navigator, entry.key],
   );
 
-  const create = (kind: 'institute' | 'group') => async () => {
+  const create = (kind: Catalog) => async () => {
     const catalog = sl.get(EducationCatalogDom);
     const [name, id] =
       kind === 'institute' ? [texts.instituteName, texts.instituteId] : [texts.groupName, texts.groupId];
@@ -171,7 +211,7 @@ export function EducationInfoCreateUpdate({ index }: { index: string | undefined
   };
 
   const submit = async () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dropFocus();
     if (missing) {
       ToastMessage.error(ENTRY_MISSING_TEXT);
       return;
@@ -195,6 +235,10 @@ export function EducationInfoCreateUpdate({ index }: { index: string | undefined
   };
 
   const pickDate = (set: (value: string) => void) => (value: string) => set(DATE.test(value) ? value : '');
+  const dates = [
+    ['From Date', fromDate, setFromDate],
+    ['To Date', untilDate, setUntilDate],
+  ] as const;
 
   return (
     <ProfilePageFrame title={isNew ? 'Add New Education' : 'Edit Educational Info'} busy={editState.isLoading}>
@@ -226,34 +270,20 @@ export function EducationInfoCreateUpdate({ index }: { index: string | undefined
           hintText="E.g: SSC"
           textInputAction="next"
         />
-        <div className={styles['fields']}>
-          <MultiSelectV4Title title="Concentration/Major/Group" isRequired />
-          <DBPoweredSimpleInputV2
-            table="groups"
-            idColumn="group_id"
-            nameColumn="group_name"
-            focusNode={focus.group}
-            nameController={texts.groupName}
-            idController={texts.groupId}
-            onCreate={create('group')}
-            hint="Select..."
-            label="Concentration/Major/Group"
-          />
-        </div>
-        <div className={styles['fields']}>
-          <MultiSelectV4Title title="Institute" isRequired />
-          <DBPoweredSimpleInputV2
-            table="institutes"
-            idColumn="inst_id"
-            nameColumn="inst_name"
-            focusNode={focus.institute}
-            nameController={texts.instituteName}
-            idController={texts.instituteId}
-            onCreate={create('institute')}
-            hint="Select..."
-            label="Institute"
-          />
-        </div>
+        <CatalogField
+          kind="group"
+          title="Concentration/Major/Group"
+          texts={texts}
+          focusNode={focus.group}
+          onCreate={create('group')}
+        />
+        <CatalogField
+          kind="institute"
+          title="Institute"
+          texts={texts}
+          focusNode={focus.institute}
+          onCreate={create('institute')}
+        />
         <SimpleInputV4 controller={texts.idCard} keyboardType="number" label="ID Card" hintText="E.g: 007256" />
         <SimpleInputV4 controller={texts.result} keyboardType="text" label="Result " hintText="E. g: 3.75" />
         <SimpleInputV4
@@ -271,37 +301,29 @@ export function EducationInfoCreateUpdate({ index }: { index: string | undefined
           chipLabelOf={(option) => option.value ?? ''}
           setChosen={setCurriculum}
         />
-        <DateField
-          title="From Date"
-          text={fromDate}
-          hint="mm / dd / yyyy"
-          onPicked={pickDate(setFromDate)}
-          onClear={() => setFromDate('')}
-        />
-        <DateField
-          title="To Date"
-          text={untilDate}
-          hint="mm / dd / yyyy"
-          onPicked={pickDate(setUntilDate)}
-          onClear={() => setUntilDate('')}
-        />
+        {dates.map(([title, text, set]) => (
+          <DateField
+            key={title}
+            title={title}
+            text={text}
+            hint="mm / dd / yyyy"
+            onPicked={pickDate(set)}
+            onClear={() => set('')}
+          />
+        ))}
         <div className={styles['fields']} role="group" aria-labelledby={currentTitle}>
           <MultiSelectV4Title title="Current Institute?" isRequired={false} id={currentTitle} />
           <div className={styles['checks']}>
-            <CustomCheckBox
-              value="yes"
-              label="Yes"
-              checked={current.currentYes}
-              onCheck={() => setCurrent((c) => tickCurrent(c, 'yes'))}
-              onUncheck={() => setCurrent((c) => tickCurrent(c, 'yes'))}
-            />
-            <CustomCheckBox
-              value="no"
-              label="No"
-              checked={current.currentNo}
-              onCheck={() => setCurrent((c) => tickCurrent(c, 'no'))}
-              onUncheck={() => setCurrent((c) => tickCurrent(c, 'no'))}
-            />
+            {CURRENT_ANSWERS.map(([answer, label]) => (
+              <CustomCheckBox
+                key={answer}
+                value={answer}
+                label={label}
+                checked={answer === 'yes' ? current.currentYes : current.currentNo}
+                onCheck={() => setCurrent((c) => tickCurrent(c, answer))}
+                onUncheck={() => setCurrent((c) => tickCurrent(c, answer))}
+              />
+            ))}
           </div>
         </div>
         <SubmitButttonSqV2 text={isNew ? 'Submit' : 'Save'} onTap={() => void submit()} />
