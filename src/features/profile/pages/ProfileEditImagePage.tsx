@@ -2,6 +2,7 @@
 // sees it in the frame and sends it. The page closes only after a successful
 // upload; a failed one keeps the cropped photo here so it can be sent again.
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { faCloudArrowUp } from '@fortawesome/free-solid-svg-icons';
 import { sl, useRead } from '@/core/di';
 import { useNavigator } from '@/core/router';
@@ -12,6 +13,7 @@ import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { singleTap } from '@/kit/display/tap';
 import { Spinner } from '@/kit/images';
 import { LoadingOverlay } from '@/kit/loaders';
+import { useModalMount } from '@/kit/modal';
 import { CameraPlatformError, cameraSlot, type PhotoSource } from '@/platform/camera';
 import frame from '@/kit/pageFrame/page.module.css';
 import { ProfilePagesDom } from '../domain/ProfileDoms';
@@ -61,6 +63,12 @@ export function ProfileEditImagePage() {
   const store = useRead(tutorProfileInfoProvider);
   const [chosen, setChosen] = useState<Chosen | undefined>(undefined);
   const [cropping, setCropping] = useState<string | undefined>(undefined);
+  // The cropper fills the screen in a modal; back and Escape cancel it, as its Cancel does.
+  const cropper = useModalMount(
+    cropping !== undefined,
+    { label: 'Cropper', fullScreen: true, barrierDismissible: true },
+    () => setCropping(undefined),
+  );
   const urls = useRef<string[]>([]);
   const alive = useRef(true);
 
@@ -142,19 +150,22 @@ export function ProfileEditImagePage() {
           </button>
         </div>
       </main>
-      {cropping !== undefined && (
-        <Suspense fallback={<Spinner label="Loading" />}>
-          <PhotoCropper
-            src={cropping}
-            onDone={(jpeg) => void cropped(jpeg)}
-            onCancel={() => setCropping(undefined)}
-            onError={(error) => {
-              setCropping(undefined);
-              ToastMessage.error(String(error));
-            }}
-          />
-        </Suspense>
-      )}
+      {cropping !== undefined &&
+        cropper &&
+        createPortal(
+          <Suspense fallback={<Spinner label="Loading" />}>
+            <PhotoCropper
+              src={cropping}
+              onDone={(jpeg) => void cropped(jpeg)}
+              onCancel={() => setCropping(undefined)}
+              onError={(error) => {
+                setCropping(undefined);
+                ToastMessage.error(String(error));
+              }}
+            />
+          </Suspense>,
+          cropper,
+        )}
     </div>
   );
 }

@@ -37,12 +37,12 @@ export default function PhotoCropper({ src, onDone, onCancel, onError }: PhotoCr
   };
 
   return (
-    <div className={styles['screen']} role="dialog" aria-modal="true" aria-labelledby="cropper-title">
+    <div className={styles['screen']}>
       <div className={styles['bar']}>
         <button type="button" className={styles['action']} onClick={onCancel}>
           Cancel
         </button>
-        <h2 id="cropper-title" className={styles['title']}>
+        <h2 className={styles['title']}>
           Cropper
         </h2>
         <button type="button" className={styles['action']} onClick={() => void done()} disabled={area === undefined}>
