@@ -75,35 +75,33 @@ function groupName(state: TutorState, id: number): string | undefined {
   );
 }
 
+/** The form's optional fields "<prefix><key>", each kept under its key (null when empty). */
+const optionals = (body: Body, prefix: string, keys: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, optional(body, prefix + key)]));
+
 const personal = inBlock('personal_info', 'personal_id', (body, info) => {
   if (field(body, 'personal_gender') === '') return refuse('The personal gender field is required.');
   Object.assign(info, {
     gender: field(body, 'personal_gender'),
-    additional_numbers: optional(body, 'personal_additional_numbers'),
-    address: optional(body, 'personal_address'),
-    identity_type: optional(body, 'personal_identity_type'),
-    identity: optional(body, 'personal_identity'),
-    date_of_birth: optional(body, 'personal_date_of_birth'),
+    ...optionals(body, 'personal_', ['additional_numbers', 'address', 'identity_type', 'identity', 'date_of_birth']),
     religion: label(constants.religions, optional(body, 'personal_religion')),
     nationality: optional(body, 'personal_nationality') === null ? null : { label: 'Bangladeshi', value: '18' },
-    fb_link: optional(body, 'personal_fb_link'),
-    linkedin_link: optional(body, 'personal_linkedin_link'),
-    fathers_name: optional(body, 'personal_fathers_name'),
-    fathers_number: optional(body, 'personal_fathers_number'),
-    mothers_name: optional(body, 'personal_mothers_name'),
-    mothers_number: optional(body, 'personal_mothers_number'),
-    overview: optional(body, 'personal_overview'),
+    ...optionals(body, 'personal_', [
+      'fb_link',
+      'linkedin_link',
+      'fathers_name',
+      'fathers_number',
+      'mothers_name',
+      'mothers_number',
+      'overview',
+    ]),
   });
   return undefined;
 });
 
 const emergency = inBlock('personal_info', 'personal_id', (body, info) => {
-  Object.assign(info, {
-    emergency_contact_name: optional(body, 'personal_emergency_contact_name'),
-    emergency_contact_number: optional(body, 'personal_emergency_contact_number'),
-    emergency_contact_address: optional(body, 'personal_emergency_contact_address'),
-    emergency_contact_relation: optional(body, 'personal_emergency_contact_relation'),
-  });
+  const contact = ['name', 'number', 'address', 'relation'].map((part) => `emergency_contact_${part}`);
+  Object.assign(info, optionals(body, 'personal_', contact));
   return undefined;
 });
 
