@@ -105,8 +105,10 @@ export async function main({ root: element, trace = () => {} }: StartupOptions):
   }
   await step('first screen', () => render(root, <VdApp />));
   if (__STANDIN__) {
-    const { installStandinTestHooks } = await import('./standinHooks');
-    installStandinTestHooks();
+    // The browser tests' hooks load beside the steps below; those do not wait for them.
+    void import('./standinHooks')
+      .then(({ installStandinTestHooks }) => installStandinTestHooks())
+      .catch((e: unknown) => GlobalFunctions.errorPrint('test hooks: ', e));
   }
   // The first screen is up; what follows changes nothing the user waits for.
   const later = (name: string, run: () => Promise<unknown>) =>
