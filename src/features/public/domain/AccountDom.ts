@@ -5,10 +5,13 @@
 // navigate or read the session the moment a call resolves. Nothing here logs
 // a password, a code or a token.
 import { ApiService } from '@/core/api/ApiService';
-import type { LoginResult, VerifyBy } from '@/core/api/service/account';
+import { LoginResult, type VerifyBy } from '@/core/api/service/account';
 import { serviceToken, type ServiceLocator } from '@/core/di';
 import { GetUserLocalStorage, SetUserLocalStorage, storedUserType, UserType } from '@/core/session';
 import { pushService } from '@/platform/push';
+
+/** What a sign-in came to: signed in, or the number still needs its code. */
+export { LoginResult };
 
 export interface Credentials {
   readonly email: string;

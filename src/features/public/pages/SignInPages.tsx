@@ -10,7 +10,7 @@ import { SubmitButttonSqV2, WidgetBounce } from '@/kit/buttons';
 import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
-import { AccountDom } from '../domain/AccountDom';
+import { AccountDom, LoginResult } from '../domain/AccountDom';
 import { AccountFrame, AccountLink, LinkRow } from '../parts/AccountFrame';
 import frameStyles from '../parts/AccountFrame.module.css';
 import tutorPicture from '../parts/assets/tutor.svg';
@@ -55,8 +55,8 @@ function SignInForm({ role, initialEmail, fromLead }: SignInProps) {
     const credentials = { email: trimmedEmail(email.controller.text), password: password.controller.text };
     // Resolves with this account's session in place, so the router and the code page see it.
     const result = await LoadingOverlay.of().during(sl.get(AccountDom).signIn(role, credentials));
-    if (result === 1) onSignedIn(navigator);
-    else if (result === 2)
+    if (result === LoginResult.signedIn) onSignedIn(navigator);
+    else if (result === LoginResult.needsCode)
       void navigator.pushPage(() => (
         <ForgetPasswordOtpPage
           purpose="signup"
