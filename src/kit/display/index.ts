@@ -3,12 +3,12 @@ export { BodyText, StringBox } from './texts';
 export { EducationSlide, type EducationSlideProps } from './EducationSlide';
 export {
   CustomRoundedIcon,
-  LogoAnimation,
   MovingTopicItem,
   SocialStrip,
   TutorialVideoWidget,
   type TutorialVideoWidgetProps,
 } from './small';
+export { LogoAnimation } from './LogoAnimation';
 export { ContactLinks } from './contactLinks';
 export { singleTap, SingleTap } from './tap';
 export { LoopCarousel, type LoopCarouselProps } from './LoopCarousel';

@@ -1,5 +1,5 @@
 // The small shared pieces: a topic picture with its caption, a round icon,
-// the contact strip, the start screen's logo and a tutorial-video tile.
+// the contact strip and a tutorial-video tile.
 import type { ReactNode } from 'react';
 import { argb, h, padding6, r, sp, w } from '@/core/theme';
 import { GlobalColor } from '@/core/theme';
@@ -12,7 +12,6 @@ import facebook from './assets/facebook.svg';
 import linkedIn from './assets/link.svg';
 import youTube from './assets/youtube.svg';
 import instagram from './assets/insta.svg';
-import logo from './assets/logo-vd.svg';
 import styles from './display.module.css';
 
 export function MovingTopicItem({ image, caption }: { image: string; caption: string }) {
@@ -72,17 +71,6 @@ export function SocialStrip() {
         <img src={instagram} alt="" width={30} height={30} />
       </StripLink>
     </nav>
-  );
-}
-
-/** The start screen's logo: over 2 s it grows from 90 to 180 pixels square while it fades in; once. */
-export function LogoAnimation() {
-  return (
-    <div className={styles['logoColumn']}>
-      <div className={styles['logoBox']}>
-        <img className={styles['logoImg']} src={logo} alt="Vidora" />
-      </div>
-    </div>
   );
 }
 

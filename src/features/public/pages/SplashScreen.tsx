@@ -9,7 +9,7 @@ import { ConstString } from '@/core/theme';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { Animation } from '@/kit/animation/Animation';
 import { WidgetBounce } from '@/kit/buttons';
-import { LogoAnimation } from '@/kit/display';
+import { LogoAnimation } from '@/kit/display/LogoAnimation';
 import { Spinner } from '@/kit/images';
 import { modalStack, type ModalHandle } from '@/kit/modal';
 import { platformName } from '@/platform/registry';
