@@ -4,6 +4,7 @@ import { aliases, standinPlugin } from './standin/vite-plugin.ts';
 import { configAsset } from './build/config-asset.ts';
 import { sourceMapsOut } from './build/source-maps.ts';
 import { iconImports } from './build/icon-imports.ts';
+import { fontFaces } from './build/font-faces.ts';
 
 // Modes: "standin" (npm start and the browser tests: the stand-in backend,
 // the in-memory device fakes and the dev-only pages), "test" (Vitest) and
@@ -15,6 +16,7 @@ export default (env: ConfigEnv): UserConfig => {
   return defineConfig({
     plugins: [
       iconImports(),
+      fontFaces(),
       react(),
       ...(standin ? [standinPlugin()] : []),
       configAsset(env.mode, { ...fileEnv, ...process.env }),
