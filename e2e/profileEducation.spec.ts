@@ -5,8 +5,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInAs, top, field } from './session';
+import { openCard, openHub, pick } from './profileSteps';
 
-const PROFILE = '/dashBoardV2/tutorProfilePage';
 const SHOTS = process.env['E2E_OUT'] ?? './e2e/artifacts';
 
 // A one-pixel PNG: the app sends every picture as a JPEG data address, which browsers draw by its content.
@@ -18,35 +18,9 @@ const PIXEL = Buffer.from(
 // The stand-in's quiz answers, question by question.
 const CORRECT = ['B', 'C', 'D', 'B', 'A', 'B', 'C', 'A', 'C', 'B'];
 
-/** From the profile page into the edit hub. */
-async function openHub(page: Page) {
-  await page.goto(PROFILE);
-  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
-  await top(page).getByRole('button', { name: 'Edit Information' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile Edit' })).toBeVisible();
-}
-
-async function openCard(page: Page, card: string | RegExp, heading: string) {
-  await top(page)
-    .getByRole('button', { name: typeof card === 'string' ? new RegExp(`^${card}`) : card })
-    .click();
-  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-}
-
 async function back(page: Page, heading: string) {
   await top(page).getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-}
-
-/** Opens a field's sheet, taps the options in turn and confirms. */
-async function pick(page: Page, fieldName: string, options: string[]) {
-  await top(page)
-    .getByRole('button', { name: `Select ${fieldName}` })
-    .click();
-  const sheet = page.getByRole('dialog', { name: fieldName });
-  for (const option of options) await sheet.getByRole('button', { name: option, exact: true }).click();
-  await sheet.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet).toBeHidden();
 }
 
 test.describe.configure({ mode: 'serial' });

@@ -5,8 +5,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInAs, top, field } from './session';
+import { openCard, openHub, pick } from './profileSteps';
 
-const PROFILE = '/dashBoardV2/tutorProfilePage';
 const SHOTS = process.env['E2E_OUT'] ?? './e2e/artifacts';
 
 const line = (page: Page, label: string) =>
@@ -16,25 +16,8 @@ const line = (page: Page, label: string) =>
 
 /** From the profile page through the edit hub to a section's overview. */
 async function openSection(page: Page, card: string, heading: string) {
-  await page.goto(PROFILE);
-  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
-  await top(page).getByRole('button', { name: 'Edit Information' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile Edit' })).toBeVisible();
-  await top(page)
-    .getByRole('button', { name: new RegExp(`^${card}`) })
-    .click();
-  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-}
-
-/** Opens a field's sheet, taps the options in turn and confirms. */
-async function pick(page: Page, fieldName: string, options: string[]) {
-  await top(page)
-    .getByRole('button', { name: `Select ${fieldName}` })
-    .click();
-  const sheet = page.getByRole('dialog', { name: fieldName });
-  for (const option of options) await sheet.getByRole('button', { name: option, exact: true }).click();
-  await sheet.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet).toBeHidden();
+  await openHub(page);
+  await openCard(page, card, heading);
 }
 
 test.describe.configure({ mode: 'serial' });
