@@ -145,35 +145,41 @@ interface FormProps {
   settings: AccountSettings<string>;
 }
 
-/** The name card's form. */
-export function AccountNameForm({ settings }: FormProps) {
+/** The name's and the number's forms: one field and its button. */
+const ONE_FIELD_FORMS = {
+  name: { label: 'Update Name', keyboardType: 'text', validator: SimpleInputValidation.name, send: 'updateName' },
+  number: {
+    label: 'Update Number ',
+    keyboardType: 'phone',
+    validator: SimpleInputValidation.phone,
+    send: 'updateNumber',
+  },
+} as const;
+
+function OneFieldForm({ settings, section }: FormProps & { section: keyof typeof ONE_FIELD_FORMS }) {
+  const form = ONE_FIELD_FORMS[section];
   return (
     <>
       <SettingsFormField
-        field={settings.fields.name}
-        label="Update Name"
+        field={settings.fields[section]}
+        label={form.label}
+        keyboardType={form.keyboardType}
         action="next"
-        validator={SimpleInputValidation.name}
+        validator={form.validator}
       />
-      <SubmitButttonSqV2 text="Update" onTap={settings.updateName} margin="10px 0 0" />
+      <SubmitButttonSqV2 text="Update" onTap={settings[form.send]} margin="10px 0 0" />
     </>
   );
 }
 
+/** The name card's form. */
+export function AccountNameForm({ settings }: FormProps) {
+  return <OneFieldForm settings={settings} section="name" />;
+}
+
 /** The number card's form. */
 export function AccountNumberForm({ settings }: FormProps) {
-  return (
-    <>
-      <SettingsFormField
-        field={settings.fields.number}
-        label="Update Number "
-        keyboardType="phone"
-        action="next"
-        validator={SimpleInputValidation.phone}
-      />
-      <SubmitButttonSqV2 text="Update" onTap={settings.updateNumber} margin="10px 0 0" />
-    </>
-  );
+  return <OneFieldForm settings={settings} section="number" />;
 }
 
 /** The password card's form: the current password, the new one and its confirmation. */

@@ -21,6 +21,7 @@ import { GuardianDrawerFrame } from '../../parts/GuardianDrawer';
 import { glyphPicture } from '../../parts/icons';
 import { GuardianSettingDom } from '../domain/GuardianSettingDom';
 import { useBackToDashboard } from '../parts/useBackToDashboard';
+import frame from '@/kit/pageFrame/page.module.css';
 import styles from './settings.module.css';
 
 const BRAND = '#0675c1';
@@ -50,7 +51,7 @@ export function GuardianSetting() {
 
   return (
     <GuardianDrawerFrame highlighted={GuardianMenu.guardinSetting}>
-      <div className={styles['page']}>
+      <div className={frame['page']}>
         <AppbarWithMenuButton title="Settings" />
         <main className={styles['body']}>
           <SettingsList>
