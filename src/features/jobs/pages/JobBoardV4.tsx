@@ -114,7 +114,7 @@ export function JobBoardV4({ preset }: JobBoardV4Props) {
         panelOpen={open}
       />
       <div ref={body} className={styles['body']}>
-        <div className={styles['listLayer']} inert={open}>
+        <div className={styles['listLayer']}>
           <JobBoardWidget preset={initial} />
         </div>
       </div>
