@@ -3,7 +3,7 @@
 // carousel and the About sheet (a page it opens lies on top of it, and back
 // returns to it), a picture that cannot load, and the error page's way on.
 // Screenshots of the screens are kept with the test's artifacts.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 const shots = process.env['E2E_OUT'] ?? 'e2e/artifacts';
@@ -25,6 +25,12 @@ async function brokenPictures(page: Page): Promise<string[]> {
       .filter((img) => img.complete && img.naturalWidth === 0 && img.getAttribute('src') !== '')
       .map((img) => img.getAttribute('src') ?? ''),
   );
+}
+
+/** Where a box's bottom edge lies, rounded to the pixel. */
+async function bottomOf(target: Locator): Promise<number> {
+  const box = (await target.boundingBox())!;
+  return Math.round(box.y + box.height);
 }
 
 test('start screen, home, overview and role choice show their pictures', async ({ page, checkA11y }) => {
@@ -69,7 +75,10 @@ test('the testimonial tiles lie side by side, and a testimonial opens as a botto
   await current.getByRole('button').click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
-  const box = (await sheet.boundingBox())!;
+  // The dialog covers the screen; the sheet is its face, measured once it has slid in.
+  const face = sheet.getByTestId('sheet-face');
+  await expect.poll(() => bottomOf(face)).toBe(812);
+  const box = (await face.boundingBox())!;
   expect(Math.round(box.y + box.height)).toBe(812);
   expect(box.width).toBe(375);
   await expect(sheet.getByRole('separator')).toBeVisible();
@@ -88,7 +97,9 @@ test('the About sheet lies at the bottom; a page it opens goes on top and back r
   await page.getByRole('button', { name: 'Useful Info' }).click();
   const sheet = page.getByRole('dialog', { name: 'About Vidora' });
   await expect(sheet).toBeVisible();
-  const box = (await sheet.boundingBox())!;
+  const face = sheet.getByTestId('sheet-face');
+  await expect.poll(() => bottomOf(face)).toBe(812);
+  const box = (await face.boundingBox())!;
   expect(Math.round(box.y + box.height)).toBe(812);
   await expect(sheet.getByRole('button', { name: 'Vidora Merchant' })).toBeVisible();
   await expect(sheet.getByRole('heading', { name: 'Join Our Community' })).toBeVisible();

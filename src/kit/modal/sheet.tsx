@@ -42,6 +42,7 @@ export function SheetSurface({ children, grabBar = false, className }: SheetSurf
   return (
     <div
       className={`${styles['surface']} ${className ?? ''}`}
+      data-testid="sheet-face"
       style={offset > 0 ? { transform: `translateY(${offset}px)`, transition: 'none' } : undefined}
     >
       {grabBar && (
