@@ -6,6 +6,7 @@ export {
   AccountNameForm,
   AccountNumberForm,
   AccountPasswordForm,
+  accountValidators,
   useAccountSettings,
   type AccountSection,
   type AccountSettings,

@@ -17,6 +17,15 @@ import { ForgetPasswordOtpPage } from '../pages/OtpPage';
 
 export type AccountSection = 'name' | 'number' | 'password';
 
+/** The account forms' checks. */
+export const accountValidators = {
+  name: SimpleInputValidation.name,
+  number: SimpleInputValidation.phone,
+  currentPassword: SimpleInputValidation.password,
+  newPassword: SimpleInputValidation.password,
+  confirmPassword: (text: string, newPassword: string) => SimpleInputValidation.confirmPassword(text, newPassword),
+} as const;
+
 export interface AccountSettingsOptions {
   dom: AccountSettingsDom;
   side: UserType;
@@ -147,11 +156,11 @@ interface FormProps {
 
 /** The name's and the number's forms: one field and its button. */
 const ONE_FIELD_FORMS = {
-  name: { label: 'Update Name', keyboardType: 'text', validator: SimpleInputValidation.name, send: 'updateName' },
+  name: { label: 'Update Name', keyboardType: 'text', validator: accountValidators.name, send: 'updateName' },
   number: {
     label: 'Update Number ',
     keyboardType: 'phone',
-    validator: SimpleInputValidation.phone,
+    validator: accountValidators.number,
     send: 'updateNumber',
   },
 } as const;
@@ -192,21 +201,21 @@ export function AccountPasswordForm({ settings }: FormProps) {
         label="Current Password"
         action="next"
         obscure
-        validator={SimpleInputValidation.password}
+        validator={accountValidators.currentPassword}
       />
       <SettingsFormField
         field={next}
         label="New Password"
         action="next"
         obscure
-        validator={SimpleInputValidation.password}
+        validator={accountValidators.newPassword}
       />
       <SettingsFormField
         field={confirm}
         label="Confirm New Password"
         action="done"
         obscure
-        validator={(text) => SimpleInputValidation.confirmPassword(text, next.controller.text)}
+        validator={(text) => accountValidators.confirmPassword(text, next.controller.text)}
       />
       <SubmitButttonSqV2 text="Update" onTap={settings.updatePassword} margin="10px 0 0" />
     </>

@@ -1,6 +1,7 @@
 // The settings page's rules: the field validators and what each card offers
 // for a settings answer (an answer without a verification or lock block
 // offers no action there).
+import { accountValidators } from '@/features/public';
 import { SimpleInputValidation } from '@/kit/inputs';
 import { LockInfo, TutorSettingInfoRes, TutorSettingInfoResData, Verification } from '@/records/tutorSettings';
 
@@ -19,14 +20,8 @@ export const PLACEHOLDER_SETTINGS = new TutorSettingInfoRes({
   }),
 });
 
-export const settingsValidators = {
-  name: SimpleInputValidation.name,
-  number: SimpleInputValidation.phone,
-  currentPassword: SimpleInputValidation.password,
-  newPassword: SimpleInputValidation.password,
-  confirmPassword: (text: string, newPassword: string) => SimpleInputValidation.confirmPassword(text, newPassword),
-  code: SimpleInputValidation.required,
-} as const;
+/** The account forms' checks and the address-verification code's. */
+export const settingsValidators = { ...accountValidators, code: SimpleInputValidation.required } as const;
 
 export type VerificationAction = 'edit' | 'request' | 'invoice' | 'none';
 
