@@ -16,6 +16,19 @@ export const test = base.extend<{ checkA11y: (options?: { allowContrast?: boolea
 });
 
 export async function expectNoSeriousViolations(page: Page, allowContrast: boolean): Promise<void> {
+  // Judge the screen once its finite animations and transitions have ended: a toast or sheet half faded in
+  // or out has colours no user reads it in.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+      new Promise((done) => setTimeout(done, 3000)),
+    ]),
+  );
   let builder = new AxeBuilder({ page });
   if (allowContrast) builder = builder.disableRules(['color-contrast']);
   const { violations } = await builder.analyze();
