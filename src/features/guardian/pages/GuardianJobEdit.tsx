@@ -8,6 +8,7 @@ import { GuardianMenu } from '@/core/theme';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { SubmitButton } from '@/kit/buttons';
 import { RefreshDefaultPage } from '@/kit/loaders';
+import { dropFocus } from '@/kit/inputs';
 import { GuardianDrawerFrame } from '../parts/GuardianDrawer';
 import { TuitionFormFields } from '../parts/TuitionFormFields';
 import { editFormKey, editFormProvider } from '../state/formProviders';
@@ -15,7 +16,7 @@ import type { TuitionFormNotifier } from '../state/TuitionFormNotifier';
 import styles from './GuardianPages.module.css';
 
 async function update(notifier: TuitionFormNotifier<unknown, unknown>, navigator: StackNavigator): Promise<void> {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  dropFocus();
   if ((await notifier.submit()) !== 'sent' || !notifier.mounted) return;
   navigator.replaceNamed(RouteNames.guardianSortedJobBoard, { pathParameters: { title: 'Posted Job' } });
 }

@@ -12,6 +12,7 @@ import { AppbarWithBackButton } from '@/kit/appBars';
 import { SubmitButton } from '@/kit/buttons';
 import { singleTap } from '@/kit/display/tap';
 import { modalStack, type ModalHandle } from '@/kit/modal';
+import { dropFocus } from '@/kit/inputs';
 import submitted from '../parts/assets/request_submitted.svg';
 import { GuardianDrawerFrame } from '../parts/GuardianDrawer';
 import { dialNumber } from '../parts/tel';
@@ -79,7 +80,7 @@ export function pushingTo(navigator: StackNavigator): void {
 }
 
 async function submit(notifier: TuitionFormNotifier<unknown, unknown>, navigator: StackNavigator): Promise<void> {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  dropFocus();
   if ((await notifier.submit()) === 'sent') pushingTo(navigator);
 }
 

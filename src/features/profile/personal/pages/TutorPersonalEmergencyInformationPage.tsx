@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '@/core/di';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
-import { FormFieldKey, SimpleInputV4, TextController } from '@/kit/inputs';
+import { dropFocus, FormFieldKey, SimpleInputV4, TextController } from '@/kit/inputs';
 import { LoaderCard } from '../../parts/placeholders';
 import { tutorProfileInfoProvider } from '../../state/providers';
 import { FormPanel, ProfilePageFrame } from '../../tuition/parts/frame';
@@ -32,7 +32,7 @@ export function TutorPersonalEmergencyInformationPage() {
   });
 
   const submit = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dropFocus();
     const body = emergencyBody(
       {
         name: fields.name.text,

@@ -7,7 +7,7 @@ import { useRead, useWatch } from '@/core/di';
 import { constantProvider, countryProvider } from '@/core/reference';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
-import { FormFieldKey, SimpleInputV4, TextController, type KeyboardType } from '@/kit/inputs';
+import { dropFocus, FormFieldKey, SimpleInputV4, TextController, type KeyboardType } from '@/kit/inputs';
 import { PaddedMultiSelectV4Title } from '@/kit/selectors';
 import type { IdentityTypes, Religions } from '@/records/options';
 import type { CountryResData } from '@/records/reference';
@@ -80,7 +80,7 @@ export function TutorPersonalPrimaryInformationPage() {
   };
 
   const submit = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dropFocus();
     const check = checkPrimary(
       {
         texts: Object.fromEntries(PRIMARY_TEXTS.map((key) => [key, texts[key].text])) as Record<PrimaryText, string>,

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useRead } from '@/core/di';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
-import { SimpleInputV4, TextController } from '@/kit/inputs';
+import { dropFocus, SimpleInputV4, TextController } from '@/kit/inputs';
 import { tutorProfileInfoProvider } from '../../state/providers';
 import { FormPanel, ProfilePageFrame } from '../parts/frame';
 import { useFillOnce, useSaveAndClose } from '../parts/hooks';
@@ -22,7 +22,7 @@ export function ExperienceInfoCollectionPage() {
   });
 
   const submit = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dropFocus();
     const body = experienceBody(
       { totalExperience: total.text, experiences: details.text },
       store.state.tutorProfileInfoRes.data?.tuitionInfo?.id,

@@ -8,7 +8,7 @@ import { useRead, useWatch } from '@/core/di';
 import { cityProvider, constantProvider, locationProvider } from '@/core/reference';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
-import { SimpleInputV4, TextController } from '@/kit/inputs';
+import { dropFocus, SimpleInputV4, TextController } from '@/kit/inputs';
 import type { TutoringStyles, Weekdays } from '@/records/options';
 import type { CityResData, LocationResData } from '@/records/reference';
 import { tutorProfileInfoProvider } from '../../state/providers';
@@ -121,7 +121,7 @@ export function TuitionInfoCollectionAvailibilityPage() {
   };
 
   const submit = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dropFocus();
     const check = checkAvailability(
       {
         days,
