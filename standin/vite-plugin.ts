@@ -34,10 +34,29 @@ function install(server: ViteDevServer | PreviewServer) {
   });
 }
 
+/** The module main.tsx loads the stand-in's fakes from, before anything else runs. */
+const FAKES_MODULE = 'src/platform/standinFakes.ts';
+
 export function standinPlugin(): Plugin {
   return {
     name: 'vidora-standin',
     configureServer: install,
     configurePreviewServer: install,
+    // The built page asks for the fakes' module beside the first script, not after it has run.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const fakes = Object.values(bundle ?? {}).find(
+          (out) => out.type === 'chunk' && out.facadeModuleId?.endsWith(FAKES_MODULE),
+        );
+        if (fakes?.type !== 'chunk') return [];
+        const files = [fakes.fileName, ...fakes.imports].filter((file) => !html.includes(file));
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
   };
 }
