@@ -7,7 +7,7 @@ import { useNavigator } from '@/core/router';
 import type { UserType } from '@/core/session';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { InkButton, SubmitButttonSqV2 } from '@/kit/buttons';
-import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
+import { SimpleInputValidation, dropFocus, trimmedEmail } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
 import { AccountDom } from '../domain/AccountDom';
@@ -17,7 +17,6 @@ import forgetPicture from '../parts/assets/pass_forget.svg';
 import numberIcon from '../parts/assets/number.svg';
 import emailIcon from '../parts/assets/confirmation.svg';
 import { ForgetPasswordOtpPage } from './OtpPage';
-import { dropFocus } from './SignInPages';
 import styles from './ForgetPasswordPages.module.css';
 
 export interface ForgetPasswordProps {

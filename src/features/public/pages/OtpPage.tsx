@@ -11,7 +11,7 @@ import { UserType } from '@/core/session';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { singleTap } from '@/kit/display';
-import { TextController } from '@/kit/inputs';
+import { TextController, dropFocus } from '@/kit/inputs';
 import { LoadingOverlay } from '@/kit/loaders';
 import { AccountDom } from '../domain/AccountDom';
 import { AccountFrame } from '../parts/AccountFrame';
@@ -19,7 +19,6 @@ import { OtpInput } from '../parts/OtpInput';
 import { replacePage } from '../parts/navigation';
 import codePicture from '../parts/assets/pass_recovered.svg';
 import { ResetPasswordPage } from './ResetPasswordPage';
-import { dropFocus } from './SignInPages';
 import styles from './OtpPage.module.css';
 
 export const OTP_REQUIRED = 'OTP Is Required!';

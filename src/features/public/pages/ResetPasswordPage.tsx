@@ -6,13 +6,13 @@ import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { GetUserLocalStorage, guardianAvatarUrl, UserType } from '@/core/session';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
-import { SimpleInputValidation } from '@/kit/inputs';
+import { SimpleInputValidation, dropFocus } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
 import { AccountDom } from '../domain/AccountDom';
 import { AccountFrame } from '../parts/AccountFrame';
 import { replacePage } from '../parts/navigation';
-import { GuardianLogIn, TutorLogIn, dropFocus } from './SignInPages';
+import { GuardianLogIn, TutorLogIn } from './SignInPages';
 import tutorPicture from '../parts/assets/tutor.svg';
 import guardianPicture from '../parts/assets/gurdian.svg';
 

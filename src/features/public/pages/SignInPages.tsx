@@ -7,7 +7,7 @@ import { UserType } from '@/core/session';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { SubmitButttonSqV2, WidgetBounce } from '@/kit/buttons';
-import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
+import { SimpleInputValidation, dropFocus, trimmedEmail } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
 import { AccountDom, LoginResult } from '../domain/AccountDom';
@@ -20,12 +20,6 @@ import { ForgetPasswordOtpPage } from './OtpPage';
 import { GuardianSignUp, TutorSignUp } from './SignUpPages';
 
 export const EMAIL_HINT = 'example@mail.com';
-
-/** Drops the keyboard focus, as the account pages do before they act. */
-export function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 interface SignInProps {
   role: UserType;

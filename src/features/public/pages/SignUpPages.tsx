@@ -8,7 +8,7 @@ import { useNavigator } from '@/core/router';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { CustomCheckBox } from '@/kit/checkbox';
-import { SimpleInputValidation, trimmedEmail } from '@/kit/inputs';
+import { SimpleInputValidation, dropFocus, trimmedEmail } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
 import { MultiSelectV4Title } from '@/kit/selectors/MultiSelectV4Title';
@@ -18,7 +18,7 @@ import { openTerms } from '../parts/terms';
 import tutorPicture from '../parts/assets/tutor.svg';
 import guardianPicture from '../parts/assets/gurdian.svg';
 import { ForgetPasswordOtpPage } from './OtpPage';
-import { EMAIL_HINT, dropFocus } from './SignInPages';
+import { EMAIL_HINT } from './SignInPages';
 import styles from './SignUpPages.module.css';
 
 export const GENDER_REQUIRED = 'Please fill up all the required fields';
