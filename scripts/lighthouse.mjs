@@ -34,11 +34,13 @@ try {
       ],
       { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } },
     );
-    const { categories } = JSON.parse(readFileSync(report, 'utf8'));
+    const { categories, audits } = JSON.parse(readFileSync(report, 'utf8'));
     const score = (key) => Math.round((categories[key]?.score ?? 0) * 100);
     console.log(
       `${name.padEnd(10)} performance ${score('performance')}  accessibility ${score('accessibility')}  best practices ${score('best-practices')}`,
     );
+    const metrics = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index'];
+    console.log(`           ${metrics.map((m) => `${audits[m]?.title}: ${audits[m]?.displayValue}`).join(', ')}`);
   }
 } finally {
   stop();
