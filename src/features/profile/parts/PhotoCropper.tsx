@@ -42,9 +42,7 @@ export default function PhotoCropper({ src, onDone, onCancel, onError }: PhotoCr
         <button type="button" className={styles['action']} onClick={onCancel}>
           Cancel
         </button>
-        <h2 className={styles['title']}>
-          Cropper
-        </h2>
+        <h2 className={styles['title']}>Cropper</h2>
         <button type="button" className={styles['action']} onClick={() => void done()} disabled={area === undefined}>
           Done
         </button>
