@@ -88,6 +88,25 @@ popovers.hidePopover ??= () => undefined;
 // default second to appear on a loaded machine.
 configure({ asyncUtilTimeout: 5_000 });
 
+// No polling timer outlives its test file: a sheet library polls the page for its container after a test
+// has unmounted it, and would read a document the finished file no longer has.
+const intervals = new Set<ReturnType<typeof setInterval>>();
+const startInterval = globalThis.setInterval;
+const stopInterval = globalThis.clearInterval;
+globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const id = startInterval(...args);
+  intervals.add(id);
+  return id;
+}) as typeof setInterval;
+globalThis.clearInterval = ((id?: Parameters<typeof clearInterval>[0]) => {
+  if (id !== undefined) intervals.delete(id as ReturnType<typeof setInterval>);
+  stopInterval(id);
+}) as typeof clearInterval;
+afterAll(() => {
+  for (const id of intervals) stopInterval(id);
+  intervals.clear();
+});
+
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
