@@ -11,9 +11,15 @@ let loading: Promise<Sonner> | undefined;
 let hosts = 0;
 const waiting: [string, ExternalToast][] = [];
 
-/** The toast library, loaded once. */
+/** The toast library, loaded once; a failed load (a chunk that did not arrive) is tried again next time. */
 export function loadToasts(): Promise<Sonner> {
-  loading ??= import('sonner').then((module) => (sonner = module));
+  loading ??= import('sonner').then(
+    (module) => (sonner = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -26,7 +32,8 @@ function flush(): void {
 export function showToast(text: string, options: ExternalToast): void {
   waiting.push([text, options]);
   if (sonner && hosts > 0) flush();
-  else void loadToasts().then(flush);
+  // A toast whose library failed to load keeps waiting: the next toast tries again and shows both.
+  else loadToasts().then(flush, () => undefined);
 }
 
 /** A toast host has mounted (and subscribed to the library): what waits is shown. */

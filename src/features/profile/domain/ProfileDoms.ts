@@ -2,6 +2,7 @@
 // implementation that waits for one ApiService operation and hands its result
 // on unchanged. The profile store is their only caller, apart from the
 // education form (one entry) and the quiz page (the exam start).
+import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ApiService } from '@/core/api/ApiService';
 import type {
   AvailabilityBody,
@@ -153,10 +154,14 @@ export class ProfilePagesDomI implements ProfilePagesDom {
   }
   refreshEducationLists(): void {
     // The cache and its SQL engine load with the first refresh, not with the first script.
-    void import('@/core/db').then((db) => {
-      void db.fetchGroups();
-      void db.fetchInstitute();
-    });
+    import('@/core/db').then(
+      (db) => {
+        void db.fetchGroups();
+        void db.fetchInstitute();
+      },
+      // The form still suggests from what the cache held; the next opening tries again.
+      (error: unknown) => GlobalFunctions.errorPrint('education lists: ', error),
+    );
   }
 }
 
