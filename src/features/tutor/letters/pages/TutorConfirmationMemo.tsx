@@ -12,7 +12,7 @@ import { SplashFactoryCustom } from '@/kit/buttons';
 import { StringBox } from '@/kit/display';
 import { RefreshDefaultPage, useLoadUnderLoader } from '@/kit/loaders';
 import { ConfirmationMemoData } from '@/records/letters';
-import { Glyph } from '../../payment/parts/Glyph';
+import { FaSvg } from '@/core/util/FaSvg';
 import styles from '../../payment/parts/pages.module.css';
 import { QrScannerForTutor } from '../../qr/pages/QrScannerForTutor';
 import { LetterDom } from '../domain/LetterDom';
@@ -170,12 +170,12 @@ export function TutorConfirmationMemo({ id, downloadNow }: TutorConfirmationMemo
             <LetterBody letter={letter} />
             {load.status === 'loaded' && letter.isSigned === 0 && (
               <SplashFactoryCustom radius={30} onTap={sign} className={styles['bar']}>
-                <Glyph icon={faQrcode} size={16} />
+                <FaSvg icon={faQrcode} size={16} color="currentColor" />
                 Digital Signature
               </SplashFactoryCustom>
             )}
             <SplashFactoryCustom radius={30} onTap={() => void pdfDownload(id)} className={styles['bar']}>
-              <Glyph icon={faArrowDown} size={16} />
+              <FaSvg icon={faArrowDown} size={16} color="currentColor" />
               Download PDF
             </SplashFactoryCustom>
           </article>

@@ -11,7 +11,7 @@ import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { singleTap } from '@/kit/display';
 import { scannerSlot, type ScannerSession } from '@/platform/scanner';
 import { WebViewPage } from '@/features/public';
-import { Glyph } from '../../payment/parts/Glyph';
+import { FaSvg } from '@/core/util/FaSvg';
 import { LetterDom } from '../../letters/domain/LetterDom';
 import { openLetter } from '../../letters/pages/TutorConfirmationMemo';
 import { ScanSignController } from '../parts/ScanSignController';
@@ -134,15 +134,15 @@ export function QrScannerForTutor({ id, jobId }: QrScannerForTutorProps) {
         </button>
         <div className={styles['actions']}>
           <button type="button" className={styles['action']} onClick={rescan}>
-            <Glyph icon={faExpand} size={24} />
+            <FaSvg icon={faExpand} size={24} color="currentColor" />
             <span>Rescan</span>
           </button>
           <button type="button" className={styles['action']} onClick={rotate}>
-            <Glyph icon={faRotateLeft} size={24} />
+            <FaSvg icon={faRotateLeft} size={24} color="currentColor" />
             <span>Rotate</span>
           </button>
           <button type="button" className={styles['action']} onClick={singleTap(() => navigator.pop())}>
-            <Glyph icon={faArrowLeft} size={24} />
+            <FaSvg icon={faArrowLeft} size={24} color="currentColor" />
             <span>Go back</span>
           </button>
         </div>

@@ -7,7 +7,7 @@ import { useNavigator, type StackNavigator } from '@/core/router';
 import { PaymentType } from '@/core/theme';
 import type { Invoice, RefundRes } from '@/records/refund';
 import { ChargeListPage } from '../../payment/parts/ChargeListPage';
-import { Glyph } from '../../payment/parts/Glyph';
+import { FaSvg } from '@/core/util/FaSvg';
 import { InvoiceChip } from '../../payment/parts/InvoiceChip';
 import { asText } from '../../payment/pages/InvoiceLists';
 import { RefundDom } from '../domain/RefundDom';
@@ -26,7 +26,7 @@ function Wallet({ total }: { total: unknown }) {
   return (
     <p className={styles['wallet']}>
       <span className={styles['icon']}>
-        <Glyph icon={faWallet} size={14} />
+        <FaSvg icon={faWallet} size={14} color="currentColor" />
       </span>
       <span className={styles['label']}>Wallet : </span>
       <span className={styles['value']}>{total === undefined ? '0.0' : asText(total)}</span>
