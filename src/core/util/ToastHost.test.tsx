@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { ToastHost } from './ToastHost';
 import { ToastMessage } from './ToastMessage';
 
@@ -19,4 +20,26 @@ test('the host shows what ToastMessage asks for, and the alert at the top', asyn
   const alert = await screen.findByText(/most probably inside this 100-meter circle/);
   expect(required.closest('[data-sonner-toast]')).toHaveAttribute('data-y-position', 'bottom');
   expect(alert.closest('[data-sonner-toast]')).toHaveAttribute('data-y-position', 'top');
+});
+
+test('the host loads no toast library until the first toast, which it then shows', async () => {
+  vi.resetModules();
+  let loads = 0;
+  vi.doMock('sonner', async () => {
+    loads += 1;
+    return await vi.importActual('sonner');
+  });
+  try {
+    const { ToastHost: FreshHost } = await import('./ToastHost');
+    const { ToastMessage: FreshMessage } = await import('./ToastMessage');
+    const { container } = render(<FreshHost />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(loads).toBe(0);
+    expect(container.querySelector('[data-sonner-toaster]')).toBeNull();
+    act(() => FreshMessage.error('The first toast of the run'));
+    expect(await screen.findByText('The first toast of the run')).toBeInTheDocument();
+    expect(loads).toBe(1);
+  } finally {
+    vi.doUnmock('sonner');
+  }
 });

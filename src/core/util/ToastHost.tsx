@@ -1,9 +1,8 @@
-import { lazy, Suspense, useEffect, useRef, type CSSProperties } from 'react';
-import { hostMounted, loadToasts } from './toastQueue';
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import type { Toaster as SonnerToaster } from 'sonner';
+import { hostMounted, loadedToasts, onToastsLoaded } from './toastQueue';
 
-const Toaster = lazy(() => loadToasts().then((module) => ({ default: module.Toaster })));
-
-function LoadedHost() {
+function LoadedHost({ Toaster }: { Toaster: typeof SonnerToaster }) {
   // Runs after the library's own host has mounted and subscribed, so toasts that waited reach it.
   useEffect(() => hostMounted(), []);
   return (
@@ -52,9 +51,13 @@ export function raiseToasts(): void {
   }
 }
 
-/** Where the toasts of ToastMessage appear; the root view mounts it once. The library loads with it. */
+/**
+ * Where the toasts of ToastMessage appear; the root view mounts it once. It draws the library's list once the
+ * first toast has loaded the library, so start-up neither loads nor draws it.
+ */
 export function ToastHost() {
   const layer = useRef<HTMLDivElement>(null);
+  const library = useSyncExternalStore(onToastsLoaded, loadedToasts);
   useEffect(() => {
     const own = layer.current;
     if (!own) return undefined;
@@ -66,9 +69,7 @@ export function ToastHost() {
   }, []);
   return (
     <div ref={layer} popover="manual" style={LAYER}>
-      <Suspense fallback={null}>
-        <LoadedHost />
-      </Suspense>
+      {library && <LoadedHost Toaster={library.Toaster} />}
     </div>
   );
 }

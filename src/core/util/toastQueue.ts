@@ -1,6 +1,7 @@
-// The toast library loads off the start path, with the toast host. A toast
-// asked for before the host is up waits here, in order, and is shown as soon
-// as the host has mounted: none is lost.
+// The toast library loads off the start path, with the first toast asked
+// for; the toast host draws nothing until it is there. A toast asked for
+// before the library and the host are up waits here, in order, and is shown
+// as soon as the host has mounted: none is lost.
 import type * as SonnerModule from 'sonner';
 import type { ExternalToast } from 'sonner';
 
@@ -10,17 +11,35 @@ let sonner: Sonner | undefined;
 let loading: Promise<Sonner> | undefined;
 let hosts = 0;
 const waiting: [string, ExternalToast][] = [];
+const whenLoaded = new Set<() => void>();
 
 /** The toast library, loaded once; a failed load (a chunk that did not arrive) is tried again next time. */
 export function loadToasts(): Promise<Sonner> {
   loading ??= import('sonner').then(
-    (module) => (sonner = module),
+    (module) => {
+      sonner = module;
+      for (const listener of whenLoaded) listener();
+      return module;
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;
     },
   );
   return loading;
+}
+
+/** The toast library once it has loaded (a host draws its list then). */
+export function loadedToasts(): Sonner | undefined {
+  return sonner;
+}
+
+/** Calls the listener when the library has loaded; returns the unsubscribe. */
+export function onToastsLoaded(listener: () => void): () => void {
+  whenLoaded.add(listener);
+  return () => {
+    whenLoaded.delete(listener);
+  };
 }
 
 function flush(): void {
