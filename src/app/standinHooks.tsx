@@ -1,5 +1,7 @@
 // Stand-in build only: what a browser test needs before the pages that lead
-// there exist (sign-in pages, side drawers). Not part of the production build.
+// there exist (sign-in pages, side drawers). Not part of the production build;
+// start-up puts a stand-in for them on the window that loads this module when
+// a test first calls one.
 import { ApiService } from '@/core/api/ApiService';
 import { LoginResult } from '@/core/api/service/account';
 import { rootContainer } from '@/core/di';
@@ -13,14 +15,11 @@ export interface StandinTestHooks {
   openNotifications(): void;
 }
 
-export function installStandinTestHooks(): void {
-  const hooks: StandinTestHooks = {
-    async signInAsTutor(email, password) {
-      return (await ApiService.tutorLogin({ email, password, fcm_token: '' })) === LoginResult.signedIn;
-    },
-    openNotifications() {
-      void rootContainer.read(routerProvider).pushPage(() => <AllNotification />);
-    },
-  };
-  (window as unknown as { __vidoraTest: StandinTestHooks }).__vidoraTest = hooks;
-}
+export const standinTestHooks: StandinTestHooks = {
+  async signInAsTutor(email, password) {
+    return (await ApiService.tutorLogin({ email, password, fcm_token: '' })) === LoginResult.signedIn;
+  },
+  openNotifications() {
+    void rootContainer.read(routerProvider).pushPage(() => <AllNotification />);
+  },
+};

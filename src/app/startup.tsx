@@ -18,6 +18,7 @@ import { isNativePlatform } from '@/platform/registry';
 import { FETCH_TIMEOUT_SECONDS, remoteConfigSlot } from '@/platform/remoteConfig';
 import { statusBarSlot } from '@/platform/statusBar';
 import { registerServices } from './container';
+import type { StandinTestHooks } from './standinHooks';
 import { StartupError } from './StartupError';
 import { VdApp } from './VdApp';
 
@@ -105,10 +106,17 @@ export async function main({ root: element, trace = () => {} }: StartupOptions):
   }
   await step('first screen', () => render(root, <VdApp />));
   if (__STANDIN__) {
-    // The browser tests' hooks load beside the steps below; those do not wait for them.
-    void import('./standinHooks')
-      .then(({ installStandinTestHooks }) => installStandinTestHooks())
-      .catch((e: unknown) => GlobalFunctions.errorPrint('test hooks: ', e));
+    // The browser tests' hooks load when a test first calls one, so they stay off the start path.
+    const hooks = () => import('./standinHooks').then((module) => module.standinTestHooks);
+    const lazyHooks: StandinTestHooks = {
+      signInAsTutor: async (email, password) => (await hooks()).signInAsTutor(email, password),
+      openNotifications: () => {
+        hooks()
+          .then((loaded) => loaded.openNotifications())
+          .catch((e: unknown) => GlobalFunctions.errorPrint('test hooks: ', e));
+      },
+    };
+    (window as unknown as { __vidoraTest: StandinTestHooks }).__vidoraTest = lazyHooks;
   }
   // The first screen is up; what follows changes nothing the user waits for.
   const later = (name: string, run: () => Promise<unknown>) =>
