@@ -1,7 +1,8 @@
 // Lighthouse (mobile defaults) on the stand-in build: performance,
 // accessibility and best practices of the start URL and the home page.
 // Lighthouse is run with npx at a version that works on Node 20 and is not a
-// dependency of the project. Not part of CI.
+// dependency of the project. Not part of CI. BENCH_DIST serves a build already
+// made, BENCH_PORT picks the port, LH_OUT keeps the reports in that folder.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +16,7 @@ if (!chrome) {
   process.exit(0);
 }
 const pages = { 'start URL': '/', 'home page': '/homePageNew' };
-const out = mkdtempSync(join(tmpdir(), 'vidora-lighthouse-'));
+const out = process.env.LH_OUT ?? mkdtempSync(join(tmpdir(), 'vidora-lighthouse-'));
 const { base, stop } = await serveStandin(Number(process.env.BENCH_PORT ?? 4392));
 try {
   for (const [name, path] of Object.entries(pages)) {
