@@ -5,6 +5,7 @@ import { configAsset } from './build/config-asset.ts';
 import { sourceMapsOut } from './build/source-maps.ts';
 import { iconImports } from './build/icon-imports.ts';
 import { fontFaces } from './build/font-faces.ts';
+import { compileHints } from './build/compile-hints.ts';
 
 // Modes: "standin" (npm start and the browser tests: the stand-in backend,
 // the in-memory device fakes and the dev-only pages), "test" (Vitest) and
@@ -18,6 +19,7 @@ export default (env: ConfigEnv): UserConfig => {
       iconImports(),
       fontFaces(),
       react(),
+      compileHints(),
       ...(standin ? [standinPlugin()] : []),
       configAsset(env.mode, { ...fileEnv, ...process.env }),
       ...(!standin && process.env['SOURCEMAP_DIR'] ? [sourceMapsOut(process.env['SOURCEMAP_DIR'])] : []),

@@ -1,7 +1,8 @@
 // Bundle report over the production build (dist/): the gzip size of the
 // JavaScript a first visit loads (the entry chunk and its static imports),
 // of all JavaScript, and, apart, of WASM and fonts. Fails when a budget is
-// exceeded or when stand-in code or values reached the production build.
+// exceeded, when stand-in code or values reached the production build, or
+// when a first-visit script lost its compile hint.
 //   node scripts/bundle-report.mjs [--build] [--dist DIR]   (DIR: another build folder, default dist/)
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -63,6 +64,11 @@ if (/standin/i.test(config)) problems.push(`${dist}/config.env carries stand-in 
 const maps = files.filter((f) => f.endsWith('.map'));
 if (maps.length > 0)
   problems.push(`${dist}/ carries ${maps.length} source maps (the app package must not ship the source)`);
+// The first visit's scripts are compiled off the main thread only with the compile hint as their first line.
+const unhinted = [...firstVisit].filter(
+  (f) => f.endsWith('.js') && !readFileSync(join(dist, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+);
+if (unhinted.length > 0) problems.push(`first-visit scripts without the compile hint: ${unhinted.join(', ')}`);
 if (js.some((f) => readFileSync(join(dist, f), 'utf8').includes('/__standin/'))) {
   problems.push('stand-in code reached the production JavaScript');
 }
