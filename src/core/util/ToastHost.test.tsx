@@ -43,3 +43,28 @@ test('the host loads no toast library until the first toast, which it then shows
     vi.doUnmock('sonner');
   }
 });
+
+test('after the library failed to load, the next toast loads it and the host shows both', async () => {
+  vi.resetModules();
+  let loads = 0;
+  vi.doMock('sonner', async () => {
+    loads += 1;
+    if (loads === 1) throw new Error('chunk did not arrive');
+    return await vi.importActual('sonner');
+  });
+  try {
+    const { ToastHost: FreshHost } = await import('./ToastHost');
+    const { ToastMessage: FreshMessage } = await import('./ToastMessage');
+    const { loadToasts } = await import('./toastQueue');
+    render(<FreshHost />);
+    act(() => FreshMessage.error('Asked for while the chunk was missing'));
+    await act(async () => {
+      await loadToasts().catch(() => undefined);
+    });
+    act(() => FreshMessage.error('Asked for next'));
+    expect(await screen.findByText('Asked for while the chunk was missing')).toBeInTheDocument();
+    expect(await screen.findByText('Asked for next')).toBeInTheDocument();
+  } finally {
+    vi.doUnmock('sonner');
+  }
+});
