@@ -331,23 +331,24 @@ describe('sign-up', () => {
   });
 });
 
-describe('code verification', () => {
-  const body = {
-    otp: '4821',
-    user_id: String(demoTutor.id),
-    user_type: 'tutor',
-    verify_by: 'number',
-    number: demoTutor.number,
-    email: demoTutor.email,
-  };
+/** The code a new tutor types, sent to verify the number. */
+const codeBody = {
+  otp: '4821',
+  user_id: String(demoTutor.id),
+  user_type: 'tutor',
+  verify_by: 'number',
+  number: demoTutor.number,
+  email: demoTutor.email,
+};
 
+describe('code verification', () => {
   test.each<UserType>(['tutor', 'guardian'])(
     'for "%s" stores the access token, user id and refresh token in order',
     async (role) => {
       const answer = otpAnswer(demoTutor, 'Tutor');
       answerWith('put', 'signup/otp-verification', answer, 202);
       const writes = watchWrites(core);
-      expect(await AccountApi.verifyOtp(body, role)).toBe(true);
+      expect(await AccountApi.verifyOtp(codeBody, role)).toBe(true);
       expect(writes).toEqual(['accessToken', 'userId', 'refreshToken']);
       expect(box('accessToken')).toBe(answer.data.access_token.token);
       expect(box('refreshToken')).toBe(answer.data.refresh_token.token);
@@ -363,14 +364,14 @@ describe('code verification', () => {
     answerWith('put', 'signup/otp-verification', answer, 202);
     const writes = watchWrites(core);
     // "admin" is a word from outside the type, as an unchecked caller could send.
-    expect(await AccountApi.verifyOtp(body, role as UserType)).toBe(false);
+    expect(await AccountApi.verifyOtp(codeBody, role as UserType)).toBe(false);
     await settleSession(core);
     expect(writes).toEqual([]);
     expect(core.toasts.success).toEqual([]);
   });
 
   test('a wrong code is refused with the backend message', async () => {
-    expect(await AccountApi.verifyOtp({ ...body, user_id: '101', otp: '0000' }, 'tutor')).toBe(false);
+    expect(await AccountApi.verifyOtp({ ...codeBody, user_id: '101', otp: '0000' }, 'tutor')).toBe(false);
     expect(core.toasts.error).toEqual(['Invalid OTP']);
   });
 });
@@ -512,17 +513,7 @@ describe('a call that stores a session resolves only once it has landed', () => 
       'code verification',
       () => {
         answerWith('put', 'signup/otp-verification', otpAnswer(demoTutor, 'Tutor'), 202);
-        return AccountApi.verifyOtp(
-          {
-            otp: '4821',
-            user_id: String(demoTutor.id),
-            user_type: 'tutor',
-            verify_by: 'number',
-            number: demoTutor.number,
-            email: demoTutor.email,
-          },
-          'tutor',
-        );
+        return AccountApi.verifyOtp(codeBody, 'tutor');
       },
       ['accessToken', 'userId', 'refreshToken'],
     ],

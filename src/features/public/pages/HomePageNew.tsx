@@ -51,7 +51,7 @@ function CustomButtonSplash({ text, onTap }: { text: string; onTap: () => void }
 /** A testimonial's photo; a photo that cannot be loaded shows a person in its circle. */
 function Photo({ src, className }: { src: string; className: string | undefined }) {
   const person = (
-    <span className={styles['photoFallback']}>
+    <span className={styles['person']}>
       <FaSvg icon={faUser} size="50%" color="#6ba7cf" />
     </span>
   );
