@@ -48,13 +48,18 @@ describe('the dashboard', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  test('opened from the lead page it goes to the request form once; back shows the dashboard', async () => {
-    const { navigator } = renderGuardianPage(() => <GuardianDashBoardV2 fromLead />);
-    await waitFor(() => expect(navigator.current.location).toBe('/guardianDashBoardV2/guardianRequestForTutor'));
-    act(() => void navigator.pop());
-    await new Promise((r) => setTimeout(r, 10));
-    expect(navigator.current.location).toBe('/guardianDashBoardV2');
-  });
+  test.each([false, true])(
+    'opened from the lead page (StrictMode %s) it goes to the request form once; back shows the dashboard',
+    async (strict) => {
+      const { navigator } = renderGuardianPage(() => <GuardianDashBoardV2 fromLead />, { strict });
+      const opened = vi.spyOn(navigator, 'goNamed');
+      await waitFor(() => expect(navigator.current.location).toBe('/guardianDashBoardV2/guardianRequestForTutor'));
+      act(() => void navigator.pop());
+      await new Promise((r) => setTimeout(r, 10));
+      expect(navigator.current.location).toBe('/guardianDashBoardV2');
+      expect(opened).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each([
     [0, false],
