@@ -9,6 +9,7 @@ import { GuardianDashBoardV2 } from './GuardianDashBoardV2';
 import { JobDetailsForGuardian } from './JobDetailsForGuardian';
 import { pushingTo } from './GuardianRequestForTutor';
 import { GuardianJobEdit } from './GuardianJobEdit';
+import { GuardianRequestForTutor } from './GuardianRequestForTutor';
 import { http, HttpResponse } from 'msw';
 import { standinServer } from '@standin/node';
 import { api } from '@standin/paths';
@@ -195,4 +196,15 @@ describe('the job edit', () => {
     screen.getByRole('button', { name: 'Remove 3 Student' });
     screen.getByRole('button', { name: 'Remove Bangladesh' });
   });
+});
+
+test.each([
+  ['the request form', () => <GuardianRequestForTutor />, 'Submit'],
+  ['the job edit', () => <GuardianJobEdit jobId="90305" />, 'Update'],
+])('opening %s over the dashboard updates no other component while it renders', async (_name, page, button) => {
+  const errors = vi.spyOn(console, 'error');
+  const { navigator } = renderGuardianPage(() => <p>dashboard</p>);
+  act(() => void navigator.pushPage(page));
+  await screen.findByRole('button', { name: button });
+  expect(errors.mock.calls.flat().join('\n')).not.toContain('Cannot update a component');
 });
