@@ -136,23 +136,30 @@ test('a location that matches no route shows the error page', () => {
   expect(screen.getByRole('alert')).toHaveTextContent('Error log: no routes for location: /nowhere');
 });
 
-test('the address bar shows the top page and the browser back button pops it', () => {
-  window.history.replaceState(null, '', '/');
-  const nav = make('/homePageNew');
-  const unbind = bindBrowserHistory(nav, window);
-  void nav.pushNamed('JobBoardV4');
-  expect(window.location.pathname).toBe('/homePageNew/JobBoardV4');
-  window.history.back();
-  // jsdom delivers popstate asynchronously
-  return new Promise<void>((resolve) => {
-    setTimeout(() => {
-      expect(locations(nav)).toEqual(['/homePageNew']);
-      expect(window.location.pathname).toBe('/homePageNew');
-      unbind();
-      resolve();
-    }, 50);
-  });
-});
+test.each([1, 2])(
+  'the address bar shows the top page and the browser back button pops it (bound %i times)',
+  (binds) => {
+    window.history.replaceState(null, '', '/');
+    const entries = window.history.length;
+    const nav = make('/homePageNew');
+    // bound, undone and bound again, as React's development run does
+    for (let bind = 1; bind < binds; bind++) bindBrowserHistory(nav, window)();
+    const unbind = bindBrowserHistory(nav, window);
+    expect(window.history.length).toBe(entries + 1);
+    void nav.pushNamed('JobBoardV4');
+    expect(window.location.pathname).toBe('/homePageNew/JobBoardV4');
+    window.history.back();
+    // jsdom delivers popstate asynchronously
+    return new Promise<void>((resolve) => {
+      setTimeout(() => {
+        expect(locations(nav)).toEqual(['/homePageNew']);
+        expect(window.location.pathname).toBe('/homePageNew');
+        unbind();
+        resolve();
+      }, 50);
+    });
+  },
+);
 
 test('pages reach the navigator through the hook', () => {
   function Opener() {

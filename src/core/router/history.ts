@@ -19,6 +19,10 @@ interface WindowLike {
 const TOP = { vidora: 'top' };
 const BASE = { vidora: 'base' };
 
+/** The history keeps a copy of the state given, so the top entry is known by its mark, not by identity. */
+const isTop = (state: unknown) =>
+  typeof state === 'object' && state !== null && (state as { vidora?: unknown }).vidora === TOP.vidora;
+
 export function bindBrowserHistory(
   navigator: StackNavigator,
   win: WindowLike,
@@ -26,8 +30,13 @@ export function bindBrowserHistory(
   beforePop: () => boolean = () => false,
 ): () => void {
   const show = () => win.history.replaceState(TOP, '', navigator.current.location);
-  win.history.replaceState(BASE, '', navigator.current.location);
-  win.history.pushState(TOP, '', navigator.current.location);
+  // Bound again over an entry an earlier binding made the top one (React's development double run, a
+  // reload of the page): its base lies below it already.
+  if (isTop(win.history.state)) show();
+  else {
+    win.history.replaceState(BASE, '', navigator.current.location);
+    win.history.pushState(TOP, '', navigator.current.location);
+  }
   const stop = navigator.subscribe(show);
   const onPop = () => {
     // Back landed on the base entry: pop a page (if any) and restore the top entry.

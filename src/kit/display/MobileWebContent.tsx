@@ -29,15 +29,21 @@ export function MobileWebContent({ title, url, classes, allow, main = false }: M
     if (browser.mode !== 'overlay') return;
     let live = true;
     let close: (() => void) | undefined;
-    void browser
-      .open({
-        url,
-        title,
-        allowedHost: new URL(AppConfig.instance.mobileWebBase).host,
-        onLoaded: () => live && setLoading(false),
-        onClosed: () => live && navigator.pop(),
-      })
+    // Opened a turn later, so that a run undone at once (React's development double run) opens nothing.
+    void Promise.resolve()
+      .then(() =>
+        live
+          ? browser.open({
+              url,
+              title,
+              allowedHost: new URL(AppConfig.instance.mobileWebBase).host,
+              onLoaded: () => live && setLoading(false),
+              onClosed: () => live && navigator.pop(),
+            })
+          : undefined,
+      )
       .then((session) => {
+        if (!session) return;
         if (live) close = () => session.close();
         else session.close();
       })

@@ -2,6 +2,7 @@ import { InAppBrowser as Plugin } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { linkLauncherSlot } from '@/platform/links';
 import { isAllowedAddress, type InAppBrowser, type InAppBrowserSession } from './InAppBrowser';
+import { pluginView } from './pluginView';
 
 /** On a phone: the in-app browser plugin, held to the allowed host; other links go to the system browser. */
 export function nativeInAppBrowser(): InAppBrowser {
@@ -10,6 +11,7 @@ export function nativeInAppBrowser(): InAppBrowser {
     async open(options): Promise<InAppBrowserSession> {
       const handles: PluginListenerHandle[] = [];
       let open = true;
+      const view = pluginView();
       const release = () => {
         for (const handle of handles.splice(0)) void handle.remove();
       };
@@ -17,11 +19,11 @@ export function nativeInAppBrowser(): InAppBrowser {
         if (!open) return;
         open = false;
         release();
-        void Plugin.close().catch(() => undefined);
+        void Plugin.close({ ...view.target }).catch(() => undefined);
       };
       handles.push(
         await Plugin.addListener('urlChangeEvent', (event) => {
-          if (isAllowedAddress(event.url, options.allowedHost)) return;
+          if (!view.owns(event) || isAllowedAddress(event.url, options.allowedHost)) return;
           // Leaves the service's site: hand the link to the system browser instead.
           close();
           options.onClosed?.();
@@ -35,8 +37,9 @@ export function nativeInAppBrowser(): InAppBrowser {
             /* not an address: nothing to open */
           }
         }),
-        await Plugin.addListener('browserPageLoaded', () => options.onLoaded?.()),
-        await Plugin.addListener('closeEvent', () => {
+        await Plugin.addListener('browserPageLoaded', (event) => view.owns(event) && options.onLoaded?.()),
+        await Plugin.addListener('closeEvent', (event) => {
+          if (!view.owns(event)) return;
           open = false;
           release();
           options.onClosed?.();
@@ -47,7 +50,8 @@ export function nativeInAppBrowser(): InAppBrowser {
         options.onClosed?.();
         return { close };
       }
-      await Plugin.openWebView({ url: options.url, title: options.title, preventDeeplink: true });
+      const shown = await Plugin.openWebView({ url: options.url, title: options.title, preventDeeplink: true });
+      view.target.id = shown.id;
       return { close };
     },
   };

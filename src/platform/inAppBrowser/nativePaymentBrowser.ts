@@ -1,6 +1,7 @@
 import { InAppBrowser as Plugin } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { channelScript, withoutScheme, type PaymentBrowser, type PaymentPageSession } from './PaymentBrowser';
+import { pluginView } from './pluginView';
 
 /** Inside the plugin's web view a channel call becomes a message to the app with the channel's name. */
 const POST = 'window.mobileApp&&window.mobileApp.postMessage({detail:{channel:name}});';
@@ -17,10 +18,9 @@ export function nativePaymentBrowser(): PaymentBrowser {
       const channels = channelScript(options.channels, POST);
       const handles: PluginListenerHandle[] = [];
       let open = true;
-      // The plugin's id of this session's web view: events of another web view, and closes, never cross over.
-      const target: { id?: string } = {};
-      const mine = (event: { id?: string } | undefined) =>
-        open && (target.id === undefined || event?.id === undefined || event.id === target.id);
+      const view = pluginView();
+      const { target } = view;
+      const mine = (event: { id?: string } | undefined) => open && view.owns(event);
       const release = () => {
         for (const handle of handles.splice(0)) void handle.remove();
       };

@@ -5,9 +5,12 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { BarcodeScanner, Facing, ScannerStart, ScannerStartOptions } from './Scanner';
 
 export function nativeScanner(): BarcodeScanner {
+  // The plugin has one scan: only the session started last may stop it.
+  let latest = 0;
   return {
     surface: 'under',
     async start({ facing, onCode }: ScannerStartOptions): Promise<ScannerStart> {
+      const mine = ++latest;
       const asked = await Plugin.requestPermissions().catch(() => ({ camera: 'denied' as const }));
       if (asked.camera !== 'granted' && asked.camera !== 'limited') return { permission: 'denied' };
       let current: Facing = facing;
@@ -45,7 +48,7 @@ export function nativeScanner(): BarcodeScanner {
             if (disposed) return;
             disposed = true;
             for (const handle of handles.splice(0)) void handle.remove();
-            void Plugin.stopScan().catch(() => undefined);
+            if (latest === mine) void Plugin.stopScan().catch(() => undefined);
           },
         },
       };

@@ -112,7 +112,8 @@ export function webScanner(): BarcodeScanner {
           disposed = true;
           clearInterval(timer);
           stop(stream);
-          video.srcObject = null;
+          // The video may show a later session's camera by now.
+          if (video.srcObject === stream) video.srcObject = null;
         },
       };
       return { permission: 'granted', session };

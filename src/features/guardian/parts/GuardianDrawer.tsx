@@ -118,10 +118,12 @@ function useHeader(navigator: StackNavigator): Header {
   const [header, setHeader] = useState<Header>({ name: '', email: '', id: 0 });
   useEffect(() => {
     let live = true;
-    void sl
-      .get(GuardianAccountDom)
-      .navigationInfo()
-      .catch(() => undefined);
+    const refresh = setTimeout(() => {
+      void sl
+        .get(GuardianAccountDom)
+        .navigationInfo()
+        .catch(() => undefined);
+    }, 0);
     const store = new GetUserLocalStorage();
     void store.userName().then((name) => {
       if (!live) return;
@@ -139,6 +141,7 @@ function useHeader(navigator: StackNavigator): Header {
     });
     return () => {
       live = false;
+      clearTimeout(refresh);
     };
   }, [navigator]);
   return header;

@@ -93,15 +93,18 @@ export function JobDetails({ jobId, classImage }: JobDetailsProps) {
   }, [dom, jobId]);
 
   useEffect(() => {
+    // This run's own flag: a run undone and run again at once leaves the load to the later run.
+    let live = true;
     shown.current = true;
     void (async () => {
       const who = await dom.viewer();
-      if (!shown.current) return;
+      if (!live) return;
       viewer.current = who;
       setState((s) => ({ ...s, viewer: who }));
       await apiHitter();
     })();
     return () => {
+      live = false;
       shown.current = false;
     };
   }, [dom, apiHitter]);

@@ -15,8 +15,11 @@ export function useSharedNotifierStart(start: () => void, holdsMine: () => boole
 
   useEffect(() => {
     if (started.current === key && (!isTop || current.current.holdsMine())) return;
-    started.current = key;
-    const timer = setTimeout(() => current.current.start(), 0);
+    // Spent when the start runs: a run undone before its turn came leaves it to the next run.
+    const timer = setTimeout(() => {
+      started.current = key;
+      current.current.start();
+    }, 0);
     return () => clearTimeout(timer);
   }, [isTop, key]);
 }

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { GetUserLocalStorage, guardianAvatarUrl, UserType } from '@/core/session';
+import { useOnLeave } from '@/core/util/useOnLeave';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { SimpleInputValidation, dropFocus } from '@/kit/inputs';
 import { AccountField, useAccountField } from '../parts/AccountField';
@@ -27,19 +28,12 @@ export function ResetPasswordPage({ userType }: ResetPasswordPageProps) {
   const password = useAccountField();
   const confirm = useAccountField();
   const finished = useRef(false);
-  const mounted = useRef(false);
 
   // The code's verification stored a session that is no sign-in: leaving before the new password is accepted
-  // clears it (checked once the current render work is done, so a remount of the same page keeps it).
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current && !finished.current) void sl.get(AccountDom).endSession();
-      });
-    };
-  }, []);
+  // clears it.
+  useOnLeave(() => {
+    if (!finished.current) void sl.get(AccountDom).endSession();
+  });
 
   useEffect(() => {
     let shown = true;

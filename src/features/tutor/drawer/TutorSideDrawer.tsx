@@ -112,7 +112,9 @@ function useHeader(navigator: StackNavigator): Header {
   useEffect(() => {
     let open = true;
     const dom = sl.get(TutorDrawerDom);
-    dom.refreshNavigationInfo().catch((e: unknown) => GlobalFunctions.errorPrint('drawer refresh failed: ', e));
+    const refresh = setTimeout(() => {
+      dom.refreshNavigationInfo().catch((e: unknown) => GlobalFunctions.errorPrint('drawer refresh failed: ', e));
+    }, 0);
     const account = dom.readAccount();
     const put = <K extends keyof Header>(key: K, read: Promise<Header[K] | undefined>) => {
       void read
@@ -134,6 +136,7 @@ function useHeader(navigator: StackNavigator): Header {
       .catch(() => undefined);
     return () => {
       open = false;
+      clearTimeout(refresh);
     };
   }, [navigator]);
   return header;

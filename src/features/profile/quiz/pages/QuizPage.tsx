@@ -9,6 +9,7 @@ import { faClock } from '@fortawesome/free-solid-svg-icons';
 import { useRead, useWatch } from '@/core/di';
 import { useNavigator, useRouteEntry } from '@/core/router';
 import { FaSvg } from '@/core/util/FaSvg';
+import { useOnLeave } from '@/core/util/useOnLeave';
 import { toFormattedTimeString } from '@/core/util';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { tutorProfileInfoProvider } from '../../state/providers';
@@ -51,20 +52,20 @@ function QuizRun({ paper }: { paper: OfferedQuiz }) {
   const submitted = useRef(false);
   const frozen = seconds === 0;
 
+  // The exam starts once, on the next turn; a page left before then starts nothing.
   useEffect(() => {
     if (started.current) return;
-    started.current = true;
-    const body = { exam_id: paper.examId, duration: String(paper.minutes) };
-    setTimeout(() => void countdown.apiCall(body), 0);
+    const timer = setTimeout(() => {
+      started.current = true;
+      void countdown.apiCall({ exam_id: paper.examId, duration: String(paper.minutes) });
+    }, 0);
+    return () => clearTimeout(timer);
   }, [countdown, paper]);
 
   // Leaving in any way but a taken submission sends nothing and reloads the profile.
-  useEffect(
-    () => () => {
-      if (!submitted.current) void store.getTutorProfilerInfo();
-    },
-    [store],
-  );
+  useOnLeave(() => {
+    if (!submitted.current) void store.getTutorProfilerInfo();
+  });
 
   // The small pinned copy of the time shows while the big one is scrolled away.
   useEffect(() => {

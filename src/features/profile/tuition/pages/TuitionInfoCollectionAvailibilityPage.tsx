@@ -71,10 +71,13 @@ export function TuitionInfoCollectionAvailibilityPage() {
 
   // The cities of the one country the service works in.
   useEffect(() => {
-    const held = cities.state;
-    if ((held.cityRes.data ?? []).length === 0 || held.countryID !== CITY_COUNTRY_ID) {
-      void cities.looadCities(CITY_COUNTRY_ID);
-    }
+    const timer = setTimeout(() => {
+      const held = cities.state;
+      if ((held.cityRes.data ?? []).length === 0 || held.countryID !== CITY_COUNTRY_ID) {
+        void cities.looadCities(CITY_COUNTRY_ID);
+      }
+    }, 0);
+    return () => clearTimeout(timer);
   }, [cities]);
 
   /** Loads the locations of a city unless the location store holds them already. */

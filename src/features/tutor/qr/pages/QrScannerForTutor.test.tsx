@@ -23,8 +23,8 @@ beforeEach(async () => {
 });
 afterEach(closeModals);
 
-async function openScanner() {
-  const navigator = pushOnStub(() => <TutorConfirmationMemo id="50198" downloadNow={false} />);
+async function openScanner(strict = false) {
+  const navigator = pushOnStub(() => <TutorConfirmationMemo id="50198" downloadNow={false} />, { strict });
   await userEvent.click(await within(topPage()).findByRole('button', { name: 'Digital Signature' }));
   await waitFor(() => expect(scanner.running).toBe(true));
   return navigator;
@@ -48,6 +48,14 @@ test('a matching code signs the letter, which takes the scanner place, signed, a
   // the signed letter downloads its PDF
   await waitFor(() => expect(requests.sent.some((r) => r.path.endsWith('/confirmation-letter-pdf/50198'))).toBe(true));
   requests.stop();
+});
+
+test('under StrictMode the camera starts once and keeps running', async () => {
+  const start = vi.spyOn(scanner, 'start');
+  await openScanner(true);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(start).toHaveBeenCalledTimes(1);
+  expect(scanner.running).toBe(true);
 });
 
 test('another job, then Rescan and Rotate; Go back leaves with the camera stopped', async () => {

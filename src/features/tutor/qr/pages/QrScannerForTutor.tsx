@@ -72,9 +72,15 @@ export function QrScannerForTutor({ id, jobId }: QrScannerForTutorProps) {
     });
     controllerRef.current = controller;
     if (scanner.surface === 'under') document.documentElement.classList.add(SEE_THROUGH);
-    void scanner
-      .start({ video: videoRef.current, facing: 'back', onCode: (code) => controller.onCode(code) })
+    // Started a turn later, so that a run undone at once (React's development double run) opens no camera.
+    void Promise.resolve()
+      .then(() =>
+        live
+          ? scanner.start({ video: videoRef.current, facing: 'back', onCode: (code) => controller.onCode(code) })
+          : undefined,
+      )
       .then((outcome) => {
+        if (!outcome) return;
         if (outcome.permission === 'denied') {
           GlobalFunctions.customPrntr(`${new Date().toISOString()} camera permission refused`);
           if (live) setDenied(true);
