@@ -19,11 +19,13 @@ export interface SheetFrameProps {
 }
 
 const MIN = 0.3;
+/** The sheet's own height (its container's, in the style sheet): the highest it can be dragged. */
 const MAX = 0.6;
 
 export default function SheetFrame({ open, onClose, initialFraction, label, children }: SheetFrameProps) {
   const start = Math.min(Math.max(initialFraction, MIN), MAX);
-  const snapPoints = [...new Set([0, MIN, start, MAX])].sort((a, b) => a - b);
+  // The library's snap points are shares of the sheet's height, closed (0) to fully open (1).
+  const snapPoints = [...new Set([0, MIN / MAX, start / MAX, 1])].sort((a, b) => a - b);
   const container = useRef<HTMLDivElement>(null);
   // The modal stays while the sheet slides out; a modal closed by the stack (back, Escape) goes at once.
   const [sliding, setSliding] = useState(false);
@@ -50,7 +52,7 @@ export default function SheetFrame({ open, onClose, initialFraction, label, chil
       onClose={onClose}
       onCloseEnd={() => setSliding(false)}
       snapPoints={snapPoints}
-      initialSnap={snapPoints.indexOf(start)}
+      initialSnap={snapPoints.indexOf(start / MAX)}
       detent="default"
       avoidKeyboard
       mountPoint={mount}

@@ -49,7 +49,7 @@ function Demo() {
       <button type="button" onClick={() => showNoticeDialog(picture)}>
         Open the notice pop-up
       </button>
-      <button type="button" onClick={() => showNoticeDialog('https://unreachable.invalid/notice.png')}>
+      <button type="button" onClick={() => showNoticeDialog('/showcase/no-such-notice.png')}>
         Open the notice pop-up with a picture that cannot load
       </button>
     </div>
