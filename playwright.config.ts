@@ -3,8 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const executablePath = (findChromium as () => string | undefined)();
-// E2E_PORT, E2E_DIST and E2E_OUT let two checkouts' runs share a machine.
+// E2E_PORT, E2E_DEV_PORT, E2E_DIST and E2E_OUT let two checkouts' runs share a machine.
 const port = Number(process.env['E2E_PORT'] ?? 4173);
+// The development server of the main roads' walks: a port of its own, never the 5173 of a running `npm start`.
+const devPort = Number(process.env['E2E_DEV_PORT'] ?? 5180);
 const dist = process.env['E2E_DIST'] ?? 'dist-standin';
 const out = process.env['E2E_OUT'] ?? './e2e/artifacts';
 const ci = !!process.env['CI'];
@@ -37,11 +39,30 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite preview --mode standin --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !ci,
-    timeout: 60_000,
-  },
+  projects: [
+    // every walk, on the stand-in build
+    { name: 'phone', use: { browserName: 'chromium' } },
+    // the main roads again, on the development server `npm start` runs (React's development build, where every
+    // effect runs, is undone and runs again on mount)
+    {
+      name: 'dev-server',
+      grep: /@main/,
+      use: { browserName: 'chromium', baseURL: `http://127.0.0.1:${devPort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --mode standin --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: !ci,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --mode standin --host 127.0.0.1 --port ${devPort} --strictPort`,
+      url: `http://127.0.0.1:${devPort}/`,
+      // its own fresh server, whatever else runs on the machine
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -79,7 +79,7 @@ test('a visitor leaves a lead and signs up as a guardian', async ({ page, reques
   await expect(page).toHaveURL(/\/guardianDashBoardV2/);
 });
 
-test('a known number leads to the sign-in page with its e-mail filled in', async ({ page }) => {
+test('a known number leads to the sign-in page with its e-mail filled in', { tag: '@main' }, async ({ page }) => {
   await page.goto('/homePageNew');
   await page.getByRole('button', { name: 'Hire a Tutor' }).click();
   await field(page, 'Phone Number').fill('01811000002');

@@ -22,59 +22,60 @@ async function openSection(page: Page, card: string, heading: string) {
 
 test.describe.configure({ mode: 'serial' });
 
-test('a tutor edits availability and other information and sees them on the profile page', async ({
-  page,
-  checkA11y,
-}) => {
-  await signInAs(page, 'tutor');
-  await openSection(page, 'Tuition Related', 'Tuition Related Info');
-  await expect(line(page, 'City')).toHaveText('City : Dhaka');
-  await page.screenshot({ path: `${SHOTS}/tuition-overview.png`, fullPage: true });
-  // The label style of the overview lines (a translucent grey) is the kit's own.
-  await checkA11y({ allowContrast: true });
+test(
+  'a tutor edits availability and other information and sees them on the profile page',
+  { tag: '@main' },
+  async ({ page, checkA11y }) => {
+    await signInAs(page, 'tutor');
+    await openSection(page, 'Tuition Related', 'Tuition Related Info');
+    await expect(line(page, 'City')).toHaveText('City : Dhaka');
+    await page.screenshot({ path: `${SHOTS}/tuition-overview.png`, fullPage: true });
+    // The label style of the overview lines (a translucent grey) is the kit's own.
+    await checkA11y({ allowContrast: true });
 
-  await top(page).getByRole('button', { name: 'Edit Availability Information' }).click();
-  await expect(page.getByRole('heading', { name: 'Edit Availability Info' })).toBeVisible();
-  await expect(field(page, 'Expected Salary')).toHaveValue('8000');
-  await field(page, 'From Time').fill('15:30');
-  await expect(top(page).getByText('03:30 PM')).toBeVisible();
-  await pick(page, 'City', ['Chattogram']);
-  await pick(page, 'Your Location', ['Agrabad']);
-  await pick(page, 'Preferred Location', ['Nasirabad', 'Khulshi']);
-  await checkA11y({ allowContrast: true });
-  await page.screenshot({ path: `${SHOTS}/availability.png`, fullPage: true });
-  await top(page).getByRole('button', { name: 'Submit' }).click();
+    await top(page).getByRole('button', { name: 'Edit Availability Information' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit Availability Info' })).toBeVisible();
+    await expect(field(page, 'Expected Salary')).toHaveValue('8000');
+    await field(page, 'From Time').fill('15:30');
+    await expect(top(page).getByText('03:30 PM')).toBeVisible();
+    await pick(page, 'City', ['Chattogram']);
+    await pick(page, 'Your Location', ['Agrabad']);
+    await pick(page, 'Preferred Location', ['Nasirabad', 'Khulshi']);
+    await checkA11y({ allowContrast: true });
+    await page.screenshot({ path: `${SHOTS}/availability.png`, fullPage: true });
+    await top(page).getByRole('button', { name: 'Submit' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Tuition Related Info' })).toBeVisible();
-  await expect(line(page, 'City')).toHaveText('City : Chattogram');
-  await expect(line(page, 'Location')).toHaveText('Location : Agrabad');
-  await expect(line(page, 'Preferred Locations')).toHaveText('Preferred Locations : Nasirabad, Khulshi');
-  await expect(top(page).getByText('03:30 PM')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Tuition Related Info' })).toBeVisible();
+    await expect(line(page, 'City')).toHaveText('City : Chattogram');
+    await expect(line(page, 'Location')).toHaveText('Location : Agrabad');
+    await expect(line(page, 'Preferred Locations')).toHaveText('Preferred Locations : Nasirabad, Khulshi');
+    await expect(top(page).getByText('03:30 PM')).toBeVisible();
 
-  await top(page).getByRole('button', { name: 'Edit Other Information' }).click();
-  await expect(page.getByRole('heading', { name: 'Edit Other Information' })).toBeVisible();
-  await top(page).getByRole('button', { name: 'Remove English Medium', exact: true }).click();
-  await expect(top(page).getByRole('button', { name: 'Remove English Medium : O Level' })).toBeHidden();
-  await pick(page, 'Preferable Classes', ['Bangla Medium : Class 8']);
-  await pick(page, 'Preferable Subjects', ['Class 8 : Bangla']);
-  await checkA11y({ allowContrast: true });
-  await page.screenshot({ path: `${SHOTS}/other-information.png`, fullPage: true });
-  await top(page).getByRole('button', { name: 'Submit' }).click();
+    await top(page).getByRole('button', { name: 'Edit Other Information' }).click();
+    await expect(page.getByRole('heading', { name: 'Edit Other Information' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Remove English Medium', exact: true }).click();
+    await expect(top(page).getByRole('button', { name: 'Remove English Medium : O Level' })).toBeHidden();
+    await pick(page, 'Preferable Classes', ['Bangla Medium : Class 8']);
+    await pick(page, 'Preferable Subjects', ['Class 8 : Bangla']);
+    await checkA11y({ allowContrast: true });
+    await page.screenshot({ path: `${SHOTS}/other-information.png`, fullPage: true });
+    await top(page).getByRole('button', { name: 'Submit' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Tuition Related Info' })).toBeVisible();
-  await expect(line(page, 'Preferred Categories')).toHaveText('Preferred Categories : Bangla Medium');
-  await expect(line(page, 'Preferred Classes')).toContainText('Class 8');
-  await expect(line(page, 'Preferred Subjects')).toContainText('Bangla');
+    await expect(page.getByRole('heading', { name: 'Tuition Related Info' })).toBeVisible();
+    await expect(line(page, 'Preferred Categories')).toHaveText('Preferred Categories : Bangla Medium');
+    await expect(line(page, 'Preferred Classes')).toContainText('Class 8');
+    await expect(line(page, 'Preferred Subjects')).toContainText('Bangla');
 
-  await top(page).getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile Edit' })).toBeVisible();
-  await top(page).getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
-  await expect(line(page, 'City')).toHaveText('City : Chattogram');
-  await expect(line(page, 'Preferred Locations')).toHaveText('Preferred Locations : Nasirabad, Khulshi');
-  await expect(line(page, 'Preferred Categories')).toHaveText('Preferred Categories : Bangla Medium');
-  await expect(line(page, 'Preferred Classes')).toContainText('Class 8');
-});
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Profile Edit' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+    await expect(line(page, 'City')).toHaveText('City : Chattogram');
+    await expect(line(page, 'Preferred Locations')).toHaveText('Preferred Locations : Nasirabad, Khulshi');
+    await expect(line(page, 'Preferred Categories')).toHaveText('Preferred Categories : Bangla Medium');
+    await expect(line(page, 'Preferred Classes')).toContainText('Class 8');
+  },
+);
 
 test('a refused save keeps the emergency form open with what was typed', async ({ page, checkA11y }) => {
   await signInAs(page, 'tutor');

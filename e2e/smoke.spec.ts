@@ -16,7 +16,8 @@ test('signed out, a deep link to the tutor dashboard ends on the public home', a
   await expect(page).toHaveURL(/\/homePageNew$/);
 });
 
-test('a failed start-up says why instead of showing a blank page', async ({ page }) => {
+test('a failed start-up says why instead of showing a blank page', async ({ page, expectConsoleError }) => {
+  expectConsoleError(/Start-up failed: ConfigError: The configuration asset could not be read \(HTTP 404\)/);
   await page.route('**/config.env', (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Vidora could not start' })).toBeVisible();

@@ -105,7 +105,7 @@ async function openInvoiceFromList(page: Page, invoiceNo: number) {
   await expect(top(page).getByRole('status').filter({ hasText: /^Due$/ })).toBeVisible();
 }
 
-test('a tutor pays an invoice on the wallet page and sees it paid', async ({ page, checkA11y }) => {
+test('a tutor pays an invoice on the wallet page and sees it paid', { tag: '@main' }, async ({ page, checkA11y }) => {
   test.setTimeout(90_000);
   await signInAndOpen(page, '/dashBoardV2/paymentPage');
   await expect(top(page).getByRole('region', { name: 'Platform Charge' })).toBeVisible();
@@ -150,28 +150,45 @@ test('a tutor pays an invoice on the wallet page and sees it paid', async ({ pag
   await checkA11y();
 });
 
-test('a cancelled card payment leaves the invoice due', async ({ page, checkA11y }) => {
-  test.setTimeout(90_000);
-  await signInAndOpen(page, '/dashBoardV2/paymentPage');
-  await openInvoiceFromList(page, 7002);
-  await top(page).getByRole('button', { name: 'Pay Now' }).click();
-  await page.getByRole('dialog', { name: 'Invoice Payment' }).getByRole('button', { name: 'Pay With Others' }).click();
+for (const { press, badge, button } of [
+  { press: 'Pay now', badge: 'Paid', button: 'Paid' },
+  { press: 'Cancel payment', badge: 'Due', button: 'Pay Now' },
+] as const) {
+  test(
+    `a card payment ended by "${press}" leaves the invoice ${badge.toLowerCase()}`,
+    { tag: badge === 'Paid' ? ['@main'] : [] },
+    async ({ page, checkA11y }) => {
+      test.setTimeout(90_000);
+      await signInAndOpen(page, '/dashBoardV2/paymentPage');
+      await openInvoiceFromList(page, 7002);
+      await top(page).getByRole('button', { name: 'Pay Now' }).click();
+      await page
+        .getByRole('dialog', { name: 'Invoice Payment' })
+        .getByRole('button', { name: 'Pay With Others' })
+        .click();
 
-  await expect(top(page).getByRole('heading', { name: 'Payment', exact: true })).toBeVisible({ timeout: 15_000 });
-  const gateway = top(page).frameLocator('iframe[title="Payment"]');
-  await expect(gateway.getByRole('button', { name: 'Pay now' })).toBeVisible();
-  await noToasts(page);
-  await checkA11y();
-  await gateway.getByRole('button', { name: 'Cancel payment' }).click();
+      await expect(top(page).getByRole('heading', { name: 'Payment', exact: true })).toBeVisible({ timeout: 15_000 });
+      const gateway = top(page).frameLocator('iframe[title="Payment"]');
+      await expect(gateway.getByRole('button', { name: 'Pay now' })).toBeVisible();
+      await noToasts(page);
+      await checkA11y();
+      await gateway.getByRole('button', { name: press }).click();
 
-  await expect(top(page).getByRole('region', { name: 'Invoice' })).toBeVisible({ timeout: 15_000 });
-  await expect(top(page).getByRole('status').filter({ hasText: /^Due$/ })).toBeVisible();
-  await expect(top(page).getByRole('button', { name: 'Pay Now' })).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
-  await checkA11y({ allowContrast: true });
-});
+      // back on one freshly read invoice page
+      await expect(top(page).getByRole('region', { name: 'Invoice' })).toBeVisible({ timeout: 15_000 });
+      await expect(
+        top(page)
+          .getByRole('status')
+          .filter({ hasText: new RegExp(`^${badge}$`) }),
+      ).toBeVisible({ timeout: 15_000 });
+      await expect(top(page).getByRole('button', { name: button })).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      await checkA11y({ allowContrast: true });
+    },
+  );
+}
 
-test('a tutor signs a letter by scanning the guardian QR code', async ({ page, checkA11y }) => {
+test('a tutor signs a letter by scanning the guardian QR code', { tag: '@main' }, async ({ page, checkA11y }) => {
   test.setTimeout(90_000);
   await signInAndOpen(page, '/dashBoardV2/tutorConfirmationLetters');
   const card = top(page).getByRole('button', { name: new RegExp(`Job Id : ${LETTER_JOB}`) });
