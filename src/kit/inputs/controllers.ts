@@ -78,10 +78,6 @@ export class FormFieldKey {
   }
 }
 
-/** A form's key is a field key that many fields register with. */
-export const FormKey = FormFieldKey;
-export type FormKey = FormFieldKey;
-
 /** The controller's text, re-rendering on every change. */
 export function useControllerText(controller: TextController): string {
   return useSyncExternalStore(

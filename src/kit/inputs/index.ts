@@ -1,4 +1,4 @@
-export { FocusNode, FormFieldKey, FormKey, TextController, useControllerText } from './controllers';
+export { FocusNode, FormFieldKey, TextController, useControllerText } from './controllers';
 export { dropFocus, keyedField, type KeyedField } from './fields';
 export { SimpleInputValidation, trimmedEmail, type Validator } from './SimpleInputValidation';
 export {

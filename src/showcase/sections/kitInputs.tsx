@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import {
-  FormKey,
+  FormFieldKey,
   SimpleInputV4,
   SimpleInputValidation,
   SimpleInputx,
@@ -11,7 +11,7 @@ import { SubmitButttonSqV2 } from '@/kit/buttons';
 import type { ShowcaseSection } from '.';
 
 function Demo() {
-  const [form] = useState(() => new FormKey());
+  const [form] = useState(() => new FormFieldKey());
   const [email] = useState(() => new TextController());
   const [password] = useState(() => new TextController());
   const [confirm] = useState(() => new TextController());

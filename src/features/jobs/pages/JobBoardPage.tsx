@@ -6,7 +6,7 @@ import { ManualLoader } from '@/kit/loaders';
 import { JobBoardSelectionValueState } from '../state/JobBoardSelectionValueState';
 import type { JobBoardV4Props } from './JobBoardV4';
 
-const Board = lazy(() => import('./JobBoardV4'));
+const Board = lazy(() => import('./JobBoardV4').then((module) => ({ default: module.JobBoardV4 })));
 
 export function JobBoardV4(props: JobBoardV4Props) {
   return (

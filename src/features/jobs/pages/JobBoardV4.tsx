@@ -155,4 +155,3 @@ export function JobBoardV4({ preset }: JobBoardV4Props) {
   );
 }
 
-export default JobBoardV4;
