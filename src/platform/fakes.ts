@@ -52,5 +52,3 @@ export function installPlatformFakes() {
     statusBar: installFake(statusBarSlot, fakeStatusBar()),
   };
 }
-
-export type PlatformFakes = ReturnType<typeof installPlatformFakes>;

@@ -26,5 +26,3 @@ export function installStandinFakes() {
     remoteConfig: installFake(remoteConfigSlot, fakeRemoteConfig()),
   };
 }
-
-export type StandinFakes = ReturnType<typeof installStandinFakes>;

@@ -1,2 +1,2 @@
-export { SQLHelper2, CACHE_TABLES, type CacheTable } from './SQLHelper2';
+export { SQLHelper2, type CacheTable } from './SQLHelper2';
 export { fetchGroups, fetchInstitute } from './refresh';

@@ -49,18 +49,3 @@ export abstract class StateNotifier<S> {
     for (const fn of this.#disposers.splice(0)) fn();
   }
 }
-
-/** A notifier whose state is a plain value (counts, timers). */
-export class ValueNotifier<S> extends StateNotifier<S> {
-  constructor(initial: S) {
-    super(initial);
-  }
-
-  override get state(): S {
-    return super.state;
-  }
-
-  override set state(next: S) {
-    super.state = next;
-  }
-}

@@ -1,14 +1,6 @@
-export { StateNotifier, ValueNotifier, type Listener } from './StateNotifier';
-export {
-  state,
-  type Equatable,
-  type StateBase,
-  type StateClass,
-  type StateInstance,
-  type StateOptions,
-  type StateValues,
-} from './state';
-export { ServiceLocator, serviceToken, sl, type ServiceToken } from './ServiceLocator';
+export { StateNotifier } from './StateNotifier';
+export { state, type StateValues } from './state';
+export { ServiceLocator, serviceToken, sl } from './ServiceLocator';
 export {
   ProviderContainer,
   notifierProvider,
@@ -17,11 +9,7 @@ export {
   rootContainer,
   runStart,
   type NotifierProvider,
-  type ValueProvider,
   type Ref,
   type Override,
-  type StateOf,
-  type Watched,
-  type Read,
 } from './providers';
 export { ProviderScope, useContainer, useRead, useWatch } from './hooks';

@@ -29,7 +29,6 @@ export interface ValueProvider<V> extends ProviderBase<V> {
   readonly kind: 'value';
 }
 
-export type Provider<V> = V extends AnyNotifier ? NotifierProvider<V> | ValueProvider<V> : ValueProvider<V>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SomeProvider = NotifierProvider<any> | ValueProvider<any>;
 /** What a watcher sees: a notifier provider's state, or a plain provider's value. */

@@ -116,7 +116,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({ ...en });
 export const AppLocalizationsBn: AppLocalizations = Object.freeze({ ...en });
 
 export const SUPPORTED_LANGUAGES = ['en', 'bn'] as const;
-export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
 
 /** The language the app runs with. */
 export const APP_LOCALE = 'en';

@@ -1,10 +1,1 @@
-export {
-  Pager,
-  initialPagerState,
-  pagerView,
-  pagerFooter,
-  type Page,
-  type PageLoader,
-  type PagerState,
-  type PagerView,
-} from './Pager';
+export { Pager, initialPagerState, pagerView, pagerFooter, type Page, type PageLoader, type PagerState } from './Pager';

@@ -4,14 +4,5 @@
 // ./PushNotificationPayloadModel, so that it stays out of the first script.
 export { PushNotificationDom, PushNotificationDomI, registerPushServices } from './PushNotificationDom';
 export { fireHandler } from './fireHandler';
-export {
-  BASIC_CHANNEL,
-  DEFAULT_ICON,
-  FALLBACK_CHANNEL,
-  LARGE_ICON,
-  backgroundNotification,
-  foregroundNotification,
-  messageFromTap,
-  notificationFromData,
-} from './notificationMapping';
+export { DEFAULT_ICON, messageFromTap } from './notificationMapping';
 export { BASIC_CHANNEL_SETTINGS } from './channels';

@@ -1,8 +1,8 @@
-export { StackNavigator, type RouteDef, type RouteEntry, type Redirect, type NamedTarget } from './StackNavigator';
+export { StackNavigator, type RouteDef, type RouteEntry, type NamedTarget } from './StackNavigator';
 export { NavigatorView, useNavigator, useRouteEntry, useIsTopPage } from './NavigatorView';
 export { bindBrowserHistory } from './history';
 export { NavigationService } from './NavigationService';
-export { RouterNotifier, redirectFor, PUBLIC_PATHS } from './RouterNotifier';
+export { RouterNotifier } from './RouterNotifier';
 export {
   routeTree,
   RouteNames,

@@ -150,6 +150,3 @@ export type RouteParams = {
 export type PlainRouteName = {
   [N in RouteName]: keyof RouteParams[N] extends never ? N : never;
 }[RouteName];
-
-/** The full path a route name is declared at (for the type checks of the tree). */
-export type RoutePath<N extends RouteName> = Extract<FlatRoutes, { name: N }>['path'];

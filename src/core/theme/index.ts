@@ -1,6 +1,6 @@
-export { argb, GlobalColor, MaterialColors } from './GlobalColor';
-export { CustomTextStyles, GlobalTextStyle, NOTO_SANS, NUNITO } from './CustomTextStyles';
+export { argb, GlobalColor } from './GlobalColor';
+export { CustomTextStyles } from './CustomTextStyles';
 export * from './layout';
-export { customMaterialColor, installTheme, KThemeData } from './KThemeData';
+export { installTheme } from './KThemeData';
 export * from './enums';
 export * from './scaling';

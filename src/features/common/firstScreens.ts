@@ -1,2 +1,2 @@
 // What the first script needs of the shared pages: the notice campaign check of the public home page.
-export { NOTICE_KEY, noticeCheck, type NoticeCheckDeps } from './noticeCampaign';
+export { noticeCheck, type NoticeCheckDeps } from './noticeCampaign';

@@ -1,7 +1,5 @@
 // The guardian's pages, loaded with the guardian's route module.
-export { GuardianDashBoardV2, type GuardianDashBoardV2Props } from './pages/GuardianDashBoardV2';
+export { GuardianDashBoardV2 } from './pages/GuardianDashBoardV2';
 export { GuardianRequestForTutor } from './pages/GuardianRequestForTutor';
-export { JobDetailsForGuardian, type JobDetailsForGuardianProps } from './pages/JobDetailsForGuardian';
-export { GuardianJobEdit } from './pages/GuardianJobEdit';
+export { JobDetailsForGuardian } from './pages/JobDetailsForGuardian';
 export { GuardianImportantNotes } from './pages/GuardianImportantNotes';
-export { GuardianDrawer, GuardianDrawerFrame } from './parts/GuardianDrawer';

@@ -1,10 +1,2 @@
-export {
-  AppBarBackButton,
-  AppBarJobBoardWithTotalJob,
-  AppbarWithBackButton,
-  AppbarWithMenuButton,
-  type AppBarJobBoardWithTotalJobProps,
-  type AppbarWithBackButtonProps,
-  type BackButtonProps,
-} from './AppBars';
-export { PageDrawerScope, useDrawerPress, usePageDrawer, type PageDrawer } from './PageDrawer';
+export { AppBarBackButton, AppBarJobBoardWithTotalJob, AppbarWithBackButton, AppbarWithMenuButton } from './AppBars';
+export { PageDrawerScope, useDrawerPress } from './PageDrawer';

@@ -1,8 +1,6 @@
-export { useDelayedPress, type DelayedPress } from './usePress';
-export { WidgetBounce, type WidgetBounceProps } from './WidgetBounce';
-export { InkButton, SplashFactoryCustom, type InkProps, type SplashFactoryCustomProps } from './SplashFactoryCustom';
+export { WidgetBounce } from './WidgetBounce';
+export { InkButton, SplashFactoryCustom } from './SplashFactoryCustom';
 export {
-  BUTTON_BOUNCE_WAIT,
   CustomButtonOne,
   SquareButton,
   SubmitButton,

@@ -1,1 +1,1 @@
-export { CustomCheckBox, type CustomCheckBoxProps } from './CustomCheckBox';
+export { CustomCheckBox } from './CustomCheckBox';

@@ -1,6 +1,6 @@
-export { DashObject, tutorStatusLocation, type DashObjectProps } from './DashObject';
-export { GuardianJobBoardTopObject, type GuardianJobBoardTopObjectProps } from './GuardianJobBoardTopObject';
+export { DashObject } from './DashObject';
+export { GuardianJobBoardTopObject } from './GuardianJobBoardTopObject';
 export { NeedTutorCard } from './NeedTutorCard';
-export { DrawerTile, selectedColor, type DrawerTileProps } from './DrawerTile';
+export { DrawerTile } from './DrawerTile';
 export { DashBoardLoader } from './DashBoardLoader';
-export { DashboardBar, type DashboardBarProps } from './DashboardBar';
+export { DashboardBar } from './DashboardBar';

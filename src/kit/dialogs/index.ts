@@ -1,1 +1,1 @@
-export { DialogMessage, NO, YES } from './DialogMessage';
+export { DialogMessage, YES } from './DialogMessage';

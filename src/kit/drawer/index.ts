@@ -1,17 +1,4 @@
-export { SideDrawerFrame, useSideDrawer, type SideDrawerControl, type SideDrawerFrameProps } from './SideDrawerFrame';
-export {
-  DrawerBell,
-  DrawerHeader,
-  DrawerPhoto,
-  type DrawerBellProps,
-  type DrawerHeaderProps,
-  type DrawerPhotoProps,
-} from './DrawerHeader';
-export {
-  DrawerEntryList,
-  type DrawerCustomEntry,
-  type DrawerDivider,
-  type DrawerEntry,
-  type DrawerEntryItem,
-} from './DrawerEntryList';
-export { LINK_COPIED, openLink, SHARE_UNAVAILABLE, shareApp, storePage } from './appLinks';
+export { SideDrawerFrame, useSideDrawer } from './SideDrawerFrame';
+export { DrawerBell, DrawerHeader, DrawerPhoto } from './DrawerHeader';
+export { DrawerEntryList, type DrawerEntry } from './DrawerEntryList';
+export { LINK_COPIED, openLink, shareApp, storePage } from './appLinks';

@@ -1,1 +1,1 @@
-export { NetworkImage, Spinner, BrokenPicture, type ImageState, type NetworkImageProps } from './NetworkImage';
+export { NetworkImage, Spinner } from './NetworkImage';

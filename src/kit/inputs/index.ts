@@ -2,11 +2,9 @@ export { FocusNode, FormFieldKey, TextController, useControllerText } from './co
 export { dropFocus, keyedField, type KeyedField } from './fields';
 export { SimpleInputValidation, trimmedEmail, type Validator } from './SimpleInputValidation';
 export {
-  ControlledTextField,
   SimpleInputV4,
   SimpleInputx,
   type KeyboardType,
   type SimpleInputV4Props,
-  type SimpleInputxProps,
   type TextInputAction,
 } from './SimpleInputV4';

@@ -1,7 +1,2 @@
-export {
-  ConfirmationLetterContainer,
-  numberMaker,
-  openLetters,
-  type ConfirmationLetterContainerProps,
-} from './ConfirmationLetterContainer';
-export { ConfirmationLettersCard, type ConfirmationLettersCardProps } from './ConfirmationLettersCard';
+export { ConfirmationLetterContainer, numberMaker } from './ConfirmationLetterContainer';
+export { ConfirmationLettersCard } from './ConfirmationLettersCard';

@@ -1,11 +1,5 @@
 export { LoadingOverlay } from './LoadingOverlay';
 export { ManualLoader } from './ManualLoader';
-export { NoJobsToShow, type NoJobsToShowProps } from './NoJobsToShow';
+export { NoJobsToShow } from './NoJobsToShow';
 export { RefreshDefaultPage } from './RefreshDefaultPage';
-export {
-  useLoadUnderLoader,
-  type Loaded,
-  type LoadStatus,
-  type LoadUnderLoader,
-  type LoadUnderLoaderOptions,
-} from './useLoadUnderLoader';
+export { useLoadUnderLoader } from './useLoadUnderLoader';

@@ -1,4 +1,4 @@
-export { NoticeBoard, type NoticeBoardProps } from './NoticeBoard';
-export { RecognitionModule, recognitionHeading, isRecentRecognition, monthAndYear } from './RecognitionModule';
+export { NoticeBoard } from './NoticeBoard';
+export { RecognitionModule } from './RecognitionModule';
 export { NoticePayload } from './NoticePayload';
-export { MyImageDialog, showNoticeDialog, useNoticePopup } from './MyImageDialog';
+export { showNoticeDialog, useNoticePopup } from './MyImageDialog';

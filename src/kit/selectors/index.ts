@@ -1,18 +1,7 @@
-export { MultiSelectV4Title, PaddedMultiSelectV4Title, type MultiSelectV4TitleProps } from './MultiSelectV4Title';
-export { ChipListSheet, filterItems, type ChipListSheetProps, type SelectionChanged } from './ChipListSheet';
-export {
-  MultiSelectChipDisplay,
-  MultiSelectChipDisplayV4,
-  type MultiSelectChipDisplayProps,
-  type MultiSelectChipDisplayV4Props,
-} from './ChipDisplays';
-export {
-  CustomMultiSelectBottomSheetField,
-  CustomMultiSelectBottomSheetFieldV4,
-  type CustomMultiSelectBottomSheetFieldProps,
-  type CustomMultiSelectBottomSheetFieldV4Props,
-} from './MultiSelectFields';
-export { CustomFilterChipSingle, type CustomFilterChipSingleProps } from './CustomFilterChipSingle';
-export { EmptySheetState, NO_DATA_YET } from './EmptySheetState';
+export { MultiSelectV4Title, PaddedMultiSelectV4Title } from './MultiSelectV4Title';
+export { ChipListSheet } from './ChipListSheet';
+export { MultiSelectChipDisplay, MultiSelectChipDisplayV4 } from './ChipDisplays';
+export { CustomMultiSelectBottomSheetField, CustomMultiSelectBottomSheetFieldV4 } from './MultiSelectFields';
+export { CustomFilterChipSingle } from './CustomFilterChipSingle';
 export { BottomSheet } from './BottomSheet';
-export { ChipSelectionClass, sameValue, type MultiSelectItem } from './values';
+export { ChipSelectionClass, type MultiSelectItem } from './values';

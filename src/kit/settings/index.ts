@@ -6,5 +6,4 @@ export {
   SettingsList,
   type SettingsCardProps,
   type SettingsField,
-  type SettingsFormFieldProps,
 } from './SettingsCard';

@@ -1,1 +1,1 @@
-export { DBPoweredSimpleInputV2, type DBPoweredSimpleInputV2Props } from './DBPoweredSimpleInputV2';
+export { DBPoweredSimpleInputV2 } from './DBPoweredSimpleInputV2';

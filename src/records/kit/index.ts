@@ -46,48 +46,8 @@ export { FormatError } from './formatError';
 export { secretKeys } from './secretKeys';
 export { IsoDateTime } from './dateTime';
 export type { Json, JsonObject } from './json';
-export { isJsonObject, jsonEquals } from './json';
+export { isJsonObject } from './json';
 export type { Kind } from './kinds';
-export {
-  dateTimeKind,
-  flagKind,
-  hashJson,
-  hashText,
-  integerKind,
-  realKind,
-  textKind,
-  textListKind,
-  untypedKind,
-} from './kinds';
-export type {
-  Field,
-  FieldName,
-  Hashable,
-  Presence,
-  RecordBase,
-  RecordClass,
-  RecordInstance,
-  RecordOptions,
-  RecordProps,
-  RecordType,
-  RecordValues,
-  Shape,
-  Spec,
-  Writable,
-} from './record';
-export {
-  dateTime,
-  dropped,
-  flag,
-  integer,
-  list,
-  nested,
-  real,
-  record,
-  recordKind,
-  recordListKind,
-  secret,
-  text,
-  texts,
-  untyped,
-} from './record';
+export { dateTimeKind, hashJson } from './kinds';
+export type { Field, RecordProps, RecordType } from './record';
+export { dateTime, dropped, flag, integer, list, nested, real, record, secret, text, texts, untyped } from './record';

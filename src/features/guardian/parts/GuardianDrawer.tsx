@@ -59,8 +59,6 @@ const ICONS = {
 
 export const EXAMPLE_EMAIL = 'guardian@example.com';
 export const SIGN_OUT_FAILED = 'Something went wrong, try again later!';
-export { LINK_COPIED, SHARE_UNAVAILABLE } from '@/kit/drawer';
-
 const SHARE_TEXT = 'Find a tutor near you with Vidora.';
 
 /**

@@ -1,6 +1,7 @@
-// Pages of the guardian side that this version does not have yet (the
-// settings page and the CV list). The part of the app that has them registers
-// them here; until then their entries open the error page.
+// Pages of the guardian side that load with a later module (the settings page
+// and the CV list): the start-up registration gives them here, so that the
+// drawer and the job page open them without carrying them; an entry opened
+// before they are registered shows the error page.
 import type { ReactNode } from 'react';
 import type { StackNavigator } from '@/core/router';
 import { ErrorPage } from '@/kit/ErrorPage';

@@ -276,6 +276,3 @@ export class TuitionFormNotifier<N, H> extends StateNotifier<TuitionFormState<N,
     return this.#dom.updateJob(body);
   }
 }
-
-export type RequestFormNotifier = TuitionFormNotifier<string, HearingMedia>;
-export type EditFormNotifier = TuitionFormNotifier<JobNoOfStudent, JobSource>;

@@ -83,7 +83,6 @@ export interface Choices<N, H> {
   readonly heard: readonly H[];
 }
 
-export type RequestChoices = Choices<string, HearingMedia>;
 export type EditChoices = Choices<JobNoOfStudent, JobSource>;
 export type Selector = keyof Choices<unknown, unknown>;
 

@@ -155,3 +155,4 @@ export function JobBoardV4({ preset }: JobBoardV4Props) {
   );
 }
 
+export default JobBoardV4;

@@ -191,11 +191,6 @@ export function JobDetailsTitle({ job }: { job: JobDetailsResData | undefined })
   );
 }
 
-/** Whether the job's map links are shown: both coordinates read as numbers. */
-export function hasMapLinks(job: JobDetailsResData | undefined): boolean {
-  return job !== undefined && jobCoordinates(job.latitude, job.longitude) !== undefined;
-}
-
 /** "Location" (the map page) and "Direction" (the map site); nothing unless both coordinates are numbers. */
 export function MapLinks({ job }: { job: JobDetailsResData | undefined }) {
   const navigator = useNavigator();

@@ -5,16 +5,8 @@ import { JobDetails } from '../pages/JobDetails';
 
 type DetailsPage = (jobId: string, classImage: string) => ReactNode;
 
-const jobDetailsPage: DetailsPage = (jobId, classImage) => <JobDetails jobId={jobId} classImage={classImage} />;
-
-let detailsPage: DetailsPage = jobDetailsPage;
-
-/** Installs another page for the board's cards to open (none: the job details page). */
-export function registerJobDetailsPage(build: DetailsPage | undefined): void {
-  detailsPage = build ?? jobDetailsPage;
-}
+const detailsPage: DetailsPage = (jobId, classImage) => <JobDetails jobId={jobId} classImage={classImage} />;
 
 export function openJobDetails(navigator: StackNavigator, jobId: string, classImage: string): void {
-  const build = detailsPage;
-  void navigator.pushPage(() => build(jobId, classImage));
+  void navigator.pushPage(() => detailsPage(jobId, classImage));
 }

@@ -1,4 +1,2 @@
 export { EducationalInformationPage } from './pages/EducationalInformationPage';
 export { EducationInfoCreateUpdate } from './pages/EducationInfoCreateUpdate';
-export { EducationCatalogDom, EducationCatalogDomI, registerEducationServices } from './domain/EducationCatalogDom';
-export { singleEducationInfoEditNotifierProvider } from './state/EducationInfoEditNotifier';

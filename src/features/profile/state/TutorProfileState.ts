@@ -2,7 +2,7 @@
 // the progress flags the pages draw their layers from, and the section
 // counters.
 import { tutorAvatarUrl } from '@/core/api/service/tutor/shared';
-import { state, type StateValues } from '@/core/di';
+import { state } from '@/core/di';
 import {
   City,
   NextQuiz,
@@ -116,5 +116,3 @@ export class TutorProfileState extends state(() => ({
     return new TutorProfileState();
   }
 }
-
-export type TutorProfileValues = StateValues<TutorProfileState>;

@@ -1,6 +1,6 @@
 // A field of the account pages: page-owned text and validation, checked again on every change.
 import { useState } from 'react';
-import { FormFieldKey, SimpleInputV4, TextController, type SimpleInputV4Props } from '@/kit';
+import { FormFieldKey, SimpleInputV4, TextController, type SimpleInputV4Props } from '@/kit/inputs';
 
 export interface AccountFieldState {
   readonly controller: TextController;

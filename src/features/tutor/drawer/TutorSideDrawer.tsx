@@ -49,7 +49,7 @@ import tutorPicture from './assets/tutor.svg';
 /** Shown while the stored e-mail is absent. */
 export const EXAMPLE_EMAIL = 'example@email.com';
 export const ID_LINE = 'Tutor ID :  ';
-export { LINK_COPIED, SHARE_UNAVAILABLE, storePage } from '@/kit/drawer';
+export { LINK_COPIED } from '@/kit/drawer';
 
 const icon = (definition: Parameters<typeof glyphUrl>[0]) => glyphUrl(definition, argb(0xff0675c1));
 const ICONS = {
