@@ -1,6 +1,5 @@
 // What the app and the other features use of the tutor's side.
 export { MemberSinceAndRecognitionCardV2 } from './dashboard/parts/MemberSinceAndRecognitionCardV2';
-export { reloadTutorDashboard } from './dashboard/state/providers';
 // The tutor's pages with the side drawer: <TutorPageFrame menu={TutorMenu.x} title="…">content</TutorPageFrame>.
 export { DashBoardV2, TutorSideDrawer } from './lazyPages';
 // Letters, QR signing, invoices, payments and refunds. Others open a letter with openLetter(navigator, jobTutorId)

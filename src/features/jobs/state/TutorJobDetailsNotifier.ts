@@ -8,7 +8,7 @@ import type { JobDetailsRes } from '@/records/jobs';
 import { TutorJobDetailsdDom } from '../domain/TutorJobDetailsDom';
 import { jobDetailsPlaceholder } from '../parts/JobDetailsRows';
 import { tutorCustomJobBoardProvider } from './TutorCustomJobBoardNotifier';
-import { reloadTutorDashboard } from '@/features/tutor';
+import { sendAppEvent } from '@/core/events/appEvents';
 
 export class TutorJobDetailsNotifierState extends state(() => ({
   /** A load or an undo is running: the page shows the loader. */
@@ -93,8 +93,8 @@ export class TutorJobDetailsNotifier extends StateNotifier<TutorJobDetailsNotifi
     const lists = this.#ref.read(tutorCustomJobBoardProvider);
     lists.clearAll();
     void lists.fetchJobs({}, listWord);
-    // The dashboard's status counts include the withdrawn application.
-    reloadTutorDashboard(this.#ref);
+    // The tutor dashboard's status counts include the withdrawn application.
+    sendAppEvent('tutorApplicationWithdrawn');
   }
 }
 

@@ -13,11 +13,11 @@ import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { singleTap } from '@/kit/display/tap';
 import { NetworkImage } from '@/kit/images';
+import { lazyPage } from '@/kit/lazy';
 import { tutorAvatarUrl } from '@/core/api/service/tutor/shared';
 import type { TutorProfileInfoRes } from '@/records/tutorProfile';
 import { ProfilePagesDom } from '../domain/ProfileDoms';
 import { ProfileEditImagePage } from '../pages/ProfileEditImagePage';
-import { TutorProfilePageAsGuardianState } from '../pages/TutorProfilePageAsGuardian';
 import { tutorProfileInfoProvider } from '../state/providers';
 import tutorFallback from './assets/tutor.svg';
 import styles from './ProfileCard.module.css';
@@ -118,7 +118,14 @@ export function ProfileCard({ canEditPhoto, asGuardian, showButtons, backgroundC
   const openPhotoUpload = () => {
     if (canEditPhoto) void navigator.pushPage(() => <ProfileEditImagePage />);
   };
-  const openAsGuardian = () => void navigator.pushPage(() => <TutorProfilePageAsGuardianState profile={record} />);
+  // The page as a guardian sees it shows this card again: it loads when it opens.
+  const openAsGuardian = () =>
+    void navigator.pushPage(
+      lazyPage(
+        () => import('../pages/TutorProfilePageAsGuardian'),
+        (m) => <m.TutorProfilePageAsGuardianState profile={record} />,
+      ),
+    );
 
   return (
     <section className={styles['card']} style={cardStyle} aria-label="Profile card">

@@ -9,6 +9,7 @@ import type { VerifyBy } from '@/core/api/service/account';
 import { useNavigator } from '@/core/router';
 import { UserType } from '@/core/session';
 import { ToastMessage } from '@/core/util/ToastMessage';
+import { lazyPage } from '@/kit/lazy';
 import { SubmitButttonSqV2 } from '@/kit/buttons';
 import { singleTap } from '@/kit/display';
 import { TextController, dropFocus } from '@/kit/inputs';
@@ -18,7 +19,6 @@ import { AccountFrame } from '../parts/AccountFrame';
 import { OtpInput } from '../parts/OtpInput';
 import { replacePage } from '../parts/navigation';
 import codePicture from '../parts/assets/pass_recovered.svg';
-import { ResetPasswordPage } from './ResetPasswordPage';
 import styles from './OtpPage.module.css';
 
 export const OTP_REQUIRED = 'OTP Is Required!';
@@ -109,7 +109,13 @@ export function ForgetPasswordOtpPage(props: ForgetPasswordOtpPageProps) {
 
   const afterVerified = async () => {
     if (purpose === 'login') {
-      replacePage(navigator, () => <ResetPasswordPage userType={userType} />);
+      replacePage(
+        navigator,
+        lazyPage(
+          () => import('./ResetPasswordPage'),
+          (m) => <m.ResetPasswordPage userType={userType} />,
+        ),
+      );
     } else if (purpose === 'signup') {
       await sl.get(AccountDom).markSignedIn(userType);
       // The dashboard replaces the whole stack: back does not return to the sign-up form.

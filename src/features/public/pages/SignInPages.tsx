@@ -8,7 +8,7 @@ import { useNavigator, type StackNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { SubmitButttonSqV2, WidgetBounce } from '@/kit/buttons';
 import { SimpleInputValidation, dropFocus, trimmedEmail } from '@/kit/inputs';
-import { AccountField, useAccountField } from '../parts/AccountField';
+import { AccountField, EMAIL_HINT, useAccountField } from '../parts/AccountField';
 import { LoadingOverlay } from '@/kit/loaders';
 import { AccountDom, LoginResult } from '../domain/AccountDom';
 import { AccountFrame, AccountLink, LinkRow } from '../parts/AccountFrame';
@@ -18,8 +18,6 @@ import guardianPicture from '../parts/assets/gurdian.svg';
 import { ForgetPasswordSelect } from './ForgetPasswordPages';
 import { ForgetPasswordOtpPage } from './OtpPage';
 import { GuardianSignUp, TutorSignUp } from './SignUpPages';
-
-export const EMAIL_HINT = 'example@mail.com';
 
 interface SignInProps {
   role: UserType;

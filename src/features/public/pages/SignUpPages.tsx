@@ -18,7 +18,7 @@ import { openTerms } from '../parts/terms';
 import tutorPicture from '../parts/assets/tutor.svg';
 import guardianPicture from '../parts/assets/gurdian.svg';
 import { ForgetPasswordOtpPage } from './OtpPage';
-import { EMAIL_HINT } from './SignInPages';
+import { EMAIL_HINT } from '../parts/AccountField';
 import styles from './SignUpPages.module.css';
 
 export const GENDER_REQUIRED = 'Please fill up all the required fields';

@@ -2,6 +2,9 @@
 import { useState } from 'react';
 import { FormFieldKey, SimpleInputV4, TextController, type SimpleInputV4Props } from '@/kit/inputs';
 
+/** The e-mail fields' example, on the sign-in and sign-up forms. */
+export const EMAIL_HINT = 'example@mail.com';
+
 export interface AccountFieldState {
   readonly controller: TextController;
   readonly key: FormFieldKey;

@@ -4,6 +4,7 @@
 // retry, the drawer, a withdrawn application, a verification): only the
 // answer to the latest load is kept, and only its end clears the loading flag.
 import { StateNotifier } from '@/core/di';
+import { onAppEvent } from '@/core/events/appEvents';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { noticeCheck, type NoticeCheckDeps } from '@/features/common';
 import { pushService } from '@/platform/push';
@@ -24,6 +25,8 @@ export class TutorDashBoardNotifier extends StateNotifier<TutorDashBoardNotifier
     this.#dom = dom;
     this.#notice = notice;
     this.onDispose(() => clearTimeout(this.#tooltipTimer));
+    // A withdrawn application changes the status counts: loaded again while this dashboard lives.
+    this.onDispose(onAppEvent('tutorApplicationWithdrawn', () => void this.infoCall()));
   }
 
   /** The start routine (also the retry view's action). */

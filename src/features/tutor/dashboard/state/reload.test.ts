@@ -1,4 +1,5 @@
 import { ProviderContainer } from '@/core/di';
+import { sendAppEvent } from '@/core/events/appEvents';
 import {
   TutorCustomJobBoardNotifier,
   TutorJobDetailsNotifier,
@@ -36,6 +37,12 @@ test.each([
       ],
     ],
   });
+  // the dashboard lies under the job details
+  container.read(tutorDashBoardProvider);
   await container.read(tutorJobDetailsProvider).undoJobApplication('90310', 'Applied');
+  expect(dashboard.loads).toBe(reloads);
+  // a dashboard that is gone hears nothing more
+  container.dispose();
+  sendAppEvent('tutorApplicationWithdrawn');
   expect(dashboard.loads).toBe(reloads);
 });

@@ -7,6 +7,7 @@ import { sl } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ToastMessage } from '@/core/util/ToastMessage';
+import { lazyPage } from '@/kit/lazy';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { SplashFactoryCustom } from '@/kit/buttons';
 import { StringBox } from '@/kit/display';
@@ -14,7 +15,6 @@ import { RefreshDefaultPage, useLoadUnderLoader } from '@/kit/loaders';
 import { ConfirmationMemoData } from '@/records/letters';
 import { FaSvg } from '@/core/util/FaSvg';
 import styles from '../../payment/parts/pages.module.css';
-import { QrScannerForTutor } from '../../qr/pages/QrScannerForTutor';
 import { LetterDom } from '../domain/LetterDom';
 
 export const PLEASE_WAIT = 'Please Wait';
@@ -154,10 +154,14 @@ export function TutorConfirmationMemo({ id, downloadNow }: TutorConfirmationMemo
   });
 
   const letter = load.status === 'loaded' ? (load.value.data ?? PLACEHOLDER) : PLACEHOLDER;
+  // The scanner, which leads back to a signed letter, loads when it opens.
   const sign = () =>
-    void navigator.pushPage((entry) => (
-      <QrScannerForTutor key={entry.key} id={id} jobId={String(letter.jobId ?? '')} />
-    ));
+    void navigator.pushPage(
+      lazyPage(
+        () => import('../../qr/pages/QrScannerForTutor'),
+        (m) => <m.QrScannerForTutor id={id} jobId={String(letter.jobId ?? '')} />,
+      ),
+    );
 
   return (
     <div className={styles['page']}>

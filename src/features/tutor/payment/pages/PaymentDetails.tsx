@@ -6,6 +6,7 @@ import { sl } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
 import { WidgetBounce } from '@/kit/buttons';
+import { LazyContent } from '@/kit/lazy';
 import { useLoadUnderLoader } from '@/kit/loaders';
 import { showBottomSheet, type ModalHandle } from '@/kit/modal';
 import { InvoiceResData } from '@/records/payment';
@@ -17,8 +18,8 @@ import sheetStyles from './PaymentSheet.module.css';
 import overviewPicture from '../parts/assets/overview.svg';
 import walletPicture from '../parts/assets/wallet.svg';
 import cardsPicture from '../parts/assets/cards.svg';
-import { BkashPayment } from './BkashPayment';
-import { SslPaymnet } from './SslPaymnet';
+import type { BkashPaymentProps } from './BkashPayment';
+import type { SslPaymnetProps } from './SslPaymnet';
 
 export const PAY_IN_APP_TEXT = 'Payment is made in the Vidora phone app.';
 
@@ -59,6 +60,15 @@ export interface PaymentDetailsProps {
   /** The tutor's pairing with the job; not used for the verification invoice. */
   jobTutorId: number;
   isVerifyInvoice: boolean;
+}
+
+// The payment pages, which lead back to a fresh invoice page, load when the tutor chooses one.
+function BkashPayment(props: BkashPaymentProps) {
+  return <LazyContent module={import('./BkashPayment')} render={(m) => <m.BkashPayment {...props} />} />;
+}
+
+function SslPaymnet(props: SslPaymnetProps) {
+  return <LazyContent module={import('./SslPaymnet')} render={(m) => <m.SslPaymnet {...props} />} />;
 }
 
 interface SheetProps {

@@ -6,12 +6,12 @@ import { sl } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { PaymentType } from '@/core/theme';
 import type { Invoice, RefundRes } from '@/records/refund';
+import { lazyPage } from '@/kit/lazy';
 import { ChargeListPage } from '../../payment/parts/ChargeListPage';
 import { FaSvg } from '@/core/util/FaSvg';
 import { InvoiceChip } from '../../payment/parts/InvoiceChip';
 import { asText } from '../../payment/pages/InvoiceLists';
 import { RefundDom } from '../domain/RefundDom';
-import { RefundDetails } from './RefundDetails';
 import styles from './refund.module.css';
 
 export const NO_REFUNDS = 'No refund invoice to show';
@@ -62,7 +62,12 @@ export function PaymentRefund() {
             refund
             paymentType={PaymentType.refund}
             onTap={() =>
-              void navigator.pushPage((entry) => <RefundDetails key={entry.key} refundId={asText(row.refundId)} />)
+              void navigator.pushPage(
+                lazyPage(
+                  () => import('./RefundDetails'),
+                  (m) => <m.RefundDetails refundId={asText(row.refundId)} />,
+                ),
+              )
             }
           />
         );
