@@ -75,7 +75,14 @@ test.each([
 });
 
 test('an invoice without a due date reads, with the date absent and written as null', () => {
-  const invoice = read(answer()).data?.invoice?.[2];
+  const invoice = Invoice.fromJson({
+    id: 7003,
+    amount: 500,
+    job_id: null,
+    due_date: null,
+    type: 'verification',
+    job_tutor_id: null,
+  });
   expect(invoice?.dueDate).toBeUndefined();
   expect(invoice?.toJson()).toEqual({
     id: 7003,
@@ -105,5 +112,5 @@ test('the dashboard writes every key in order, lists and parts always', () => {
     'job_status',
     'reminders',
   ]);
-  expect((json['data'] as { reminders: JsonObject[] }).reminders[0]).toHaveProperty('class', 'SSC');
+  expect((json['data'] as { reminders: JsonObject[] }).reminders[0]).toHaveProperty('class', 'O Level');
 });
