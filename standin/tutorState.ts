@@ -50,7 +50,7 @@ export const SEED_APPLIED = [
 export const standinPhoto = (accountId: number) => `/m/media/photos/tutor-${accountId}.jpg`;
 
 const states = slice<Map<number, TutorState>>(() => new Map());
-const createdIds = slice(() => ({ institute: 500, group: 200, education: 8803, credential: 603, invoice: 7100 }));
+const createdIds = slice(() => ({ institute: 500, group: 200, education: 8803, credential: 603, invoice: 7100, tuition: 4600 }));
 
 function profileOf(account: Account): Json {
   if (isDemo(account.id)) {
@@ -107,7 +107,7 @@ export function recount(state: TutorState): void {
 }
 
 /** The next id of a kind of new entry (institute, group, education entry, credential, invoice). */
-export function nextId(kind: 'institute' | 'group' | 'education' | 'credential' | 'invoice'): number {
+export function nextId(kind: 'institute' | 'group' | 'education' | 'credential' | 'invoice' | 'tuition'): number {
   const ids = createdIds.get();
   ids[kind] += 1;
   return ids[kind];

@@ -218,7 +218,7 @@ const rows: Row[] = [
   ],
   [
     'updateCredentialPhoto',
-    () => TutorApi.updateCredentialPhoto({ title: 'SSC Certificate', photo }),
+    () => TutorApi.updateCredentialPhoto({ title: 'Others', photo }),
     'POST',
     '/api/tutor/profile/update/profile-credential',
     ['title', 'photo'],
