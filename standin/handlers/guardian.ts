@@ -30,9 +30,10 @@ import {
   subjectsOf,
   type TuitionRequest,
 } from '../fixtures/guardianJobs';
+import { tuitionTypes } from '../fixtures/reference';
 import { reminderOf } from '../fixtures/tutorDashboard';
 import { navigationInfoAnswer } from '../fixtures/notifications';
-import { addGuardianJob, findGuardianJob, jobCounts, selectTutor, today, type GuardianJob } from '../guardianState';
+import { addGuardianJob, findGuardianJob, jobCounts, selectTutor, type GuardianJob } from '../guardianState';
 import { letterByJobTutorId, letterRows, ongoingTuitions } from '../letters';
 import { api } from '../paths';
 import { billJob, tutorStateById, type Json } from '../tutorState';
@@ -117,6 +118,9 @@ function readRequest(body: Body): { request: TuitionRequest } | { fault: string 
     request[key] = typeof value === 'string' ? value : null;
   }
   request['salary'] = salary;
+  // The job edit sends back the tuition type as the job view names it; it is kept as its option's value.
+  const type = tuitionTypes.find((t) => t.label === request['tuition_type']);
+  if (type !== undefined) request['tuition_type'] = type.value;
   // The time comes as picked ("17:05") or, for a time the job edit sends back unchanged, as that time on
   // 1 January 1970 ("1970-01-01 17:05:00.000"); both are kept as "17:05".
   const time = /^1970-01-01 (\d{2}):(\d{2}):\d{2}\.\d{3}$/.exec(request['tutoring_time'] ?? '');
@@ -220,8 +224,8 @@ export const guardianHandlers: RequestHandler[] = [
       if (job.status !== 'Pending' && job.status !== 'Live') return refuse('This job can no longer be edited.', 406);
       const read = readRequest(body);
       if ('fault' in read) return refuse(read.fault, 406);
+      // An edit changes what the job asks for, not its status, so its status date stays.
       job.request = read.request;
-      job.statusDate = today();
       return ok({ job_id: job.id }, { status: 202, message: 'Your tuition request has been updated.' });
     }),
   ),

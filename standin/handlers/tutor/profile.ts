@@ -199,7 +199,7 @@ function education(body: Body, state: TutorState): Response | undefined {
     exam_degree_title: field(body, 'exam_degree_title'),
     id_card_number: optional(body, 'id_card_number'),
     result: optional(body, 'result'),
-    year_of_passing: year === null ? null : Number(year),
+    year_of_passing: year,
     curriculum: optional(body, 'curriculum'),
     from_date: optional(body, 'from_date'),
     until_date: optional(body, 'until_date'),
@@ -211,12 +211,14 @@ function education(body: Body, state: TutorState): Response | undefined {
   };
   const educationId = field(body, 'education_id');
   if (educationId === '' || educationId === '0') {
-    entries(state).push({ id: nextId('education'), ...values });
+    entries(state).push({ id: nextId('education'), ...values, year_of_passing: year === null ? null : Number(year) });
     return undefined;
   }
   const entry = entries(state).find((e) => String(e['id']) === educationId);
   if (entry === undefined) return refuse('Education info not found', 404);
-  Object.assign(entry, values);
+  // The year is kept in the kind the entry held it (a number or a text), as the backend keeps its column.
+  const held = entry['year_of_passing'];
+  Object.assign(entry, values, { year_of_passing: year === null || typeof held === 'string' ? year : Number(year) });
   return undefined;
 }
 
