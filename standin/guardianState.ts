@@ -280,7 +280,8 @@ export function addGuardianJob(ownerId: number, request: GuardianJob['request'])
 export function applyToGuardianJob(jobId: number, tutorId: number): boolean {
   const job = findGuardianJob(jobId);
   if (job === undefined || job.status !== 'Live') return false;
-  if (!job.applicants.some((a) => a.tutorId === tutorId)) job.applicants.push({ tutorId, status: 'Applied', date: today() });
+  if (!job.applicants.some((a) => a.tutorId === tutorId))
+    job.applicants.push({ tutorId, status: 'Applied', date: today() });
   return true;
 }
 

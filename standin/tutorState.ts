@@ -50,7 +50,14 @@ export const SEED_APPLIED = [
 export const standinPhoto = (accountId: number) => `/m/media/photos/tutor-${accountId}.jpg`;
 
 const states = slice<Map<number, TutorState>>(() => new Map());
-const createdIds = slice(() => ({ institute: 500, group: 200, education: 8803, credential: 603, invoice: 7100, tuition: 4600 }));
+const createdIds = slice(() => ({
+  institute: 500,
+  group: 200,
+  education: 8803,
+  credential: 603,
+  invoice: 7100,
+  tuition: 4600,
+}));
 
 function profileOf(account: Account): Json {
   if (isDemo(account.id)) {

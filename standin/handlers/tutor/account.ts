@@ -4,12 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { bearerAccount, revokeToken, updateAccount, type Account } from '../../accounts';
 import { isDemo } from '../../accounts';
 import { memberSince } from '../../fixtures/guardian';
-import {
-  dashboardRecognitions,
-  reminderOf,
-  tutorDashboard,
-  type DashboardData,
-} from '../../fixtures/tutorDashboard';
+import { dashboardRecognitions, reminderOf, tutorDashboard, type DashboardData } from '../../fixtures/tutorDashboard';
 import { tutorSettingsAnswer, verificationText } from '../../fixtures/settings';
 import {
   TUTOR_JOB_STATUSES,

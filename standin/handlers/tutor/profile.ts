@@ -3,7 +3,15 @@
 // so the next read shows the edit.
 import { http, type RequestHandler } from 'msw';
 import type { Account } from '../../accounts';
-import { offeredQuiz, placeOf, prefCategories, prefClasses, prefLocations, prefSubjects, stylesOf } from '../../fixtures/tutorProfile';
+import {
+  offeredQuiz,
+  placeOf,
+  prefCategories,
+  prefClasses,
+  prefLocations,
+  prefSubjects,
+  stylesOf,
+} from '../../fixtures/tutorProfile';
 import {
   cityName,
   credentialTypes,
