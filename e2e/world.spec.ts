@@ -1,17 +1,11 @@
 // The stand-in as one world, as a user meets it: a new tutor sees only her own account; a guardian's
 // selection makes the job's letter, which then opens; profile forms saved unchanged change nothing.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { field, signInAs, top } from './session';
+import { field, lastCode, signInAs, top } from './session';
 import { PROFILE, openCard, openHub } from './profileSteps';
 
 test.describe.configure({ mode: 'serial' });
-
-async function lastCode(request: APIRequestContext, phone: string): Promise<string> {
-  const reply = await request.get(`/__standin/otp?phone=${phone}`);
-  expect(reply.status()).toBe(200);
-  return ((await reply.json()) as { otp: string }).otp;
-}
 
 /** What the profile page shows, line by line. */
 async function profileText(page: Page): Promise<string> {
