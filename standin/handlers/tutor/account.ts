@@ -1,8 +1,7 @@
 // Stand-in answers of the tutor's dashboard, drawer, settings, job
 // applications and sign-out.
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { bearerAccount, revokeToken, updateAccount, type Account } from '../../accounts';
-import { isDemo } from '../../accounts';
+import { bearerAccount, isDemo, revokeToken, updateAccount, type Account } from '../../accounts';
 import { memberSince } from '../../fixtures/guardian';
 import { dashboardRecognitions, reminderOf, tutorDashboard, type DashboardData } from '../../fixtures/tutorDashboard';
 import { tutorSettingsAnswer, verificationText } from '../../fixtures/settings';
@@ -15,7 +14,8 @@ import {
   undoApplication,
 } from '../../jobsState';
 import { ongoingTuitions } from '../../letters';
-import { unreadCount } from '../notifications';
+import { findGuardianJob } from '../../guardianState';
+import { addNotification, unreadCount } from '../notifications';
 import { api } from '../../paths';
 import { envelope, jsonBody, ok, refuse } from '../../reply';
 import { ADDRESS_CODE, billVerification, dueInvoices, type Json, type TutorState } from '../../tutorState';
@@ -137,8 +137,12 @@ export const accountHandlers: RequestHandler[] = [
           return refuse('You have already applied for this job.', 406);
         case 'closed':
           return refuse('This job is no longer taking applications.', 406);
-        case 'applied':
+        case 'applied': {
+          // A guardian's job tells its guardian.
+          const owner = findGuardianJob(jobId ?? 0)?.ownerId;
+          if (owner !== undefined) addNotification(owner, `A tutor applied to your Job ID ${String(jobId)}.`);
           return ok(null, { status: 201, message: 'Applied successfully. আবেদন সফল হয়েছে।' });
+        }
       }
     }),
   ),
