@@ -142,15 +142,20 @@ const otherInfo = inBlock('tuition_info', 'tuition_id', (body, info) => {
   return undefined;
 });
 
-/** The availability form: a tutor without a tuition block yet sends "null" as its id, and gets one. */
+/**
+ * The availability form. A tutor without a tuition block yet sends "null" as its id: a save that passes
+ * makes the block.
+ */
 function availability(body: Body, state: TutorState): Response | undefined {
-  if (state.profile['tuition_info'] === null && field(body, 'tuition_id') === 'null') {
-    state.profile['tuition_info'] = emptyTuition(nextId('tuition'));
-  }
-  return availabilityOf(body, state);
+  if (state.profile['tuition_info'] !== null || field(body, 'tuition_id') !== 'null')
+    return availabilityOf(body, state);
+  const block = emptyTuition(0);
+  const refused = fillAvailability(body, block);
+  if (refused === undefined) state.profile['tuition_info'] = { ...block, id: nextId('tuition') };
+  return refused;
 }
 
-const availabilityOf = inBlock('tuition_info', 'tuition_id', (body, info) => {
+function fillAvailability(body: Body, info: Json): Response | undefined {
   const cityId = Number(field(body, 'tuition_city'));
   if (cityName(cityId) === undefined) return refuse('The selected tuition city is invalid.');
   const locationId = Number(field(body, 'tuition_location'));
@@ -168,7 +173,9 @@ const availabilityOf = inBlock('tuition_info', 'tuition_id', (body, info) => {
     tutoring_styles: stylesOf(idsOf(body, 'tuition_tutoring_styles')),
   });
   return undefined;
-});
+}
+
+const availabilityOf = inBlock('tuition_info', 'tuition_id', fillAvailability);
 
 /** The tuition block a new tutor's first availability save makes. */
 const emptyTuition = (id: number): Json => ({
