@@ -2,10 +2,9 @@
 // generated board, and every job a guardian posts, with the tutors who applied
 // and the one selected. A posted job goes live at once (the stand-in has no
 // review step), so the public board and the guardian's lists by status can
-// show it; they read it through `guardianJobs` and `guardianJobRows`.
+// show it; they read it through `guardianJobs`.
 import { SEED_ACCOUNTS } from './accounts';
 import {
-  guardianJobRow,
   type ApplicantStatus,
   type GuardianJob,
   type JobStatusWord,
@@ -244,13 +243,6 @@ export function today(): string {
 export function guardianJobs(ownerId?: number): GuardianJob[] {
   const all = [...jobs.get()].sort((a, b) => b.postedDate.localeCompare(a.postedDate) || b.id - a.id);
   return ownerId === undefined ? all : all.filter((j) => j.ownerId === ownerId);
-}
-
-/** The rows of job lists, of one guardian and one status when given. */
-export function guardianJobRows(filter: { ownerId?: number; status?: JobStatusWord } = {}) {
-  return guardianJobs(filter.ownerId)
-    .filter((j) => filter.status === undefined || j.status === filter.status)
-    .map(guardianJobRow);
 }
 
 export function findGuardianJob(id: number): GuardianJob | undefined {
