@@ -230,3 +230,29 @@ test('the refund wallet pages through its refunds and a refund is asked for', as
   await noToasts(page);
   await checkA11y({ allowContrast: true });
 });
+
+test('backend text with a right-to-left override stays inside an isolating element', async ({ page }) => {
+  test.setTimeout(60_000);
+  const override = '\u202eKCATTA\u202c';
+  await page.route('**/tutor/job/invoice/**', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data: Record<string, unknown> };
+    answer.data['title'] = `Platform charge ${override}`;
+    answer.data['tutor_name'] = `Rahim ${override}`;
+    await route.fulfill({ response, json: answer });
+  });
+  await signInAndOpen(page, '/dashBoardV2/paymentPage');
+  await openInvoiceFromList(page, 7002);
+  const card = top(page).getByRole('region', { name: 'Invoice' });
+  for (const text of [`Platform charge ${override}`, `Rahim ${override}`]) {
+    const holder = card.getByText(text, { exact: true });
+    await expect(holder).toBeVisible();
+    // the element holding the text holds nothing else, and isolates it from what stands beside it
+    expect(
+      await holder.evaluate((element) => ({
+        alone: element.childNodes.length === 1 && element.firstChild?.nodeType === Node.TEXT_NODE,
+        bidi: getComputedStyle(element).unicodeBidi,
+      })),
+    ).toEqual({ alone: true, bidi: 'isolate' });
+  }
+});

@@ -140,7 +140,7 @@ export function JobDetailsForGuardian({ jobID, picture }: JobDetailsForGuardianP
       </header>
       <main>
         <h1 className={styles['jobTitle']}>
-          {job?.title ?? ''}
+          <span>{job?.title ?? ''}</span>
           {' - '}
           <span className={styles['tuitionType']}>{job?.tuitionType ?? ''}</span>
         </h1>
