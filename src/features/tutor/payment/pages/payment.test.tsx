@@ -6,6 +6,7 @@ import { setUpCore } from '@test/core';
 import { answerWith, captureRequests } from '@test/requests';
 import { InvoiceChip } from '../parts/InvoiceChip';
 import { closeModals, consoleLines, pushOnStub, topPage } from '../parts/testing';
+import { PAYMENT_NOT_STARTED } from '../parts/paymentPages';
 import { invoiceStatus, PAY_IN_APP_TEXT, PaymentDetails } from './PaymentDetails';
 
 const TOKEN = 'standin-tutor-101';
@@ -193,6 +194,22 @@ test.each(['onPaymentSuccess', 'onPaymentCancelled', 'onPaymentFailed'])(
     expect(browser.closed).toBe(1);
     requests.stop();
     expect(log.lines.join('\n')).not.toContain(new URL(opened.url).search);
+  },
+);
+
+test.each(['javascript:alert(document.domain)', 'http://evil.example/pay', 'https://evil.example/pay'])(
+  'a gateway address %j is not opened: the page says the payment could not be started',
+  async (address) => {
+    invoiceWith('0');
+    answerWith('get', 'tutor/job/payment/7001/android', {
+      status: 200,
+      message: 'Success',
+      data: { status: 'SUCCESS', GatewayPageURL: address },
+    });
+    await openInvoice();
+    await choose('Pay With Others');
+    expect(await within(topPage()).findByRole('alert')).toHaveTextContent(PAYMENT_NOT_STARTED);
+    expect(browser.opened).toEqual([]);
   },
 );
 
