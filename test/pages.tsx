@@ -1,5 +1,6 @@
 // Pages under test in a navigator of the test's own routes, inside a provider
 // scope and with the modal host, the way the app shows them.
+import { StrictMode } from 'react';
 import { act, render } from '@testing-library/react';
 import { ProviderContainer, ProviderScope } from '@/core/di';
 import { NavigatorView, StackNavigator, type RouteDef } from '@/core/router';
@@ -12,17 +13,20 @@ export interface PagesOptions {
   routes: RouteDef[];
   initialLocation: string;
   container?: ProviderContainer;
+  /** Under React's StrictMode, as the development server runs the app: every effect runs, is undone and runs again. */
+  strict?: boolean;
 }
 
-export function renderPages({ routes, initialLocation, container = new ProviderContainer() }: PagesOptions) {
+export function renderPages({ routes, initialLocation, container = new ProviderContainer(), strict }: PagesOptions) {
   const navigator = new StackNavigator({ routes, errorPage: () => <p>error page</p>, initialLocation });
-  const view = render(
+  const app = (
     <ProviderScope container={container}>
       <NavigatorView navigator={navigator}>
         <ModalHost />
       </NavigatorView>
-    </ProviderScope>,
+    </ProviderScope>
   );
+  const view = render(strict ? <StrictMode>{app}</StrictMode> : app);
   return { navigator, container, view };
 }
 

@@ -35,7 +35,9 @@ function Show({ provider, label }: { provider: ReturnType<typeof kept>; label: s
 }
 const kept = () => notifierProvider('kept', () => new Counter(), { start: (n) => n.start() });
 
-test('two watchers share one notifier and its start routine runs once', () => {
+const afterRender = () => act(() => Promise.resolve());
+
+test('two watchers share one notifier and its start routine runs once', async () => {
   const provider = kept();
   const container = new ProviderContainer();
   render(
@@ -47,10 +49,44 @@ test('two watchers share one notifier and its start routine runs once', () => {
   act(() => screen.getByRole('button', { name: 'a 0' }).click());
   expect(screen.getByRole('button', { name: 'b 1' })).toBeInTheDocument();
   expect(Counter.made).toBe(1);
+  await afterRender();
   expect(container.read(provider).started).toBe(1);
 });
 
-test('an auto-disposed notifier survives a remount, goes when unwatched and restarts on a new visit', () => {
+test('a start routine runs after the render that first read its provider, so what it sets is set outside it', async () => {
+  const error = vi.spyOn(console, 'error');
+  const shared = kept();
+  // a page's notifier whose start routine changes a store another component on screen watches
+  const page = notifierProvider('page', () => new Counter(), { start: () => container.read(shared).increment() });
+  const container = new ProviderContainer();
+  function Page() {
+    useRead(page);
+    return <p>page</p>;
+  }
+  function App() {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Show provider={shared} label="host" />
+        <button type="button" onClick={() => setOpen(true)}>
+          open
+        </button>
+        {open && <Page />}
+      </>
+    );
+  }
+  render(
+    <ProviderScope container={container}>
+      <App />
+    </ProviderScope>,
+  );
+  act(() => screen.getByRole('button', { name: 'open' }).click());
+  await afterRender();
+  expect(screen.getByRole('button', { name: 'host 1' })).toBeInTheDocument();
+  expect(error.mock.calls.flat().join(' ')).not.toContain('Cannot update a component');
+});
+
+test('an auto-disposed notifier survives a remount, goes when unwatched and restarts on a new visit', async () => {
   vi.useFakeTimers();
   const provider = notifierProvider('auto', () => new Counter(), { autoDispose: true, start: (n) => n.start() });
   const container = new ProviderContainer();
@@ -81,11 +117,12 @@ test('an auto-disposed notifier survives a remount, goes when unwatched and rest
   act(() => screen.getByRole('button', { name: 'toggle' }).click());
   expect(screen.getByRole('button', { name: 'count 0' })).toBeInTheDocument();
   expect(Counter.made).toBe(2);
+  await afterRender();
   expect(container.read(provider).started).toBe(1);
   vi.useRealTimers();
 });
 
-test('a keyed provider gives one notifier per key, each started with its key', () => {
+test('a keyed provider gives one notifier per key, each started with its key', async () => {
   const started: number[] = [];
   const family = notifierProviderFamily('quiz', (_ref, minutes: number) => new Counter(minutes * 60), {
     autoDispose: true,
@@ -95,6 +132,7 @@ test('a keyed provider gives one notifier per key, each started with its key', (
   expect(family(10)).toBe(family(10));
   expect(container.snapshot(family(10))).toBe(600);
   expect(container.snapshot(family(20))).toBe(1200);
+  await Promise.resolve();
   expect(started).toEqual([10, 20]);
 });
 

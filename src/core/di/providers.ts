@@ -1,6 +1,7 @@
 // Providers: one named, app-wide provider per state notifier (or plain value).
 // A provider creates its notifier at first use, hands it its services and
-// starts its start routine without waiting for it. Kinds:
+// starts its start routine right after (never inside the render that read it
+// first) without waiting for it. Kinds:
 //   kept alive     lives until the process ends;
 //   auto-disposed  dropped once nobody watches it (deferred a tick, so a
 //                  remount keeps it), created afresh at the next watch;
@@ -38,7 +39,7 @@ export type Watched<P> =
 export type Read<P> = P extends NotifierProvider<infer N> ? N : P extends ValueProvider<infer V> ? V : never;
 
 interface ProviderOptions<V> {
-  /** The start routine, run right after construction and not awaited. */
+  /** The start routine, run right after construction (once the current render or call is done) and not awaited. */
   start?: (value: V) => unknown;
   autoDispose?: boolean;
 }
@@ -148,7 +149,7 @@ export class ProviderContainer {
     return unsubscribe;
   }
 
-  /** Drops the current notifier; if anyone watches, a new one is created and started at once. */
+  /** Drops the current notifier; if anyone watches, a new one is created at once and started right after. */
   invalidate(provider: SomeProvider): void {
     const entry = this.#entries.get(provider);
     if (!entry) return;
@@ -181,7 +182,14 @@ export class ProviderContainer {
       entry.disposers.push(notifier.addListener(() => entry.watchers.forEach((w) => w())));
       entry.disposers.push(() => notifier.dispose());
     }
-    if (provider.start && !this.#overrides.has(provider)) runStart(provider.name, () => provider.start?.(entry.value));
+    // The first read is often a page's render: the start routine runs right after it, so that what it sets
+    // (its own state, a loader over the page) is never set while a component renders.
+    const start = provider.start;
+    if (start && !this.#overrides.has(provider)) {
+      queueMicrotask(() => {
+        if (this.#entries.get(provider) === entry) runStart(provider.name, () => start(entry.value));
+      });
+    }
     return entry;
   }
 

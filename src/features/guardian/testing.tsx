@@ -59,7 +59,7 @@ export function dashDom(...answers: (GuardianDashCombineInfoRes | undefined)[]):
 
 export function renderGuardianPage(
   page: () => ReactNode,
-  options: { dom?: GuadianDashDom; location?: string; request?: () => ReactNode } = {},
+  options: { dom?: GuadianDashDom; location?: string; request?: () => ReactNode; strict?: boolean } = {},
 ) {
   if (!sl.isRegistered(GuadianDashDom)) registerGuardianServices(sl);
   const dom = options.dom ?? dashDom(dashboardAnswer());
@@ -79,5 +79,6 @@ export function renderGuardianPage(
     routes: guardianRoutes(page, options.request ?? stub('guardianRequestForTutor')),
     initialLocation: options.location ?? '/guardianDashBoardV2',
     container,
+    strict: options.strict ?? false,
   });
 }

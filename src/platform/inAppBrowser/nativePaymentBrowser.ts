@@ -17,6 +17,10 @@ export function nativePaymentBrowser(): PaymentBrowser {
       const channels = channelScript(options.channels, POST);
       const handles: PluginListenerHandle[] = [];
       let open = true;
+      // The plugin's id of this session's web view: events of another web view, and closes, never cross over.
+      const target: { id?: string } = {};
+      const mine = (event: { id?: string } | undefined) =>
+        open && (target.id === undefined || event?.id === undefined || event.id === target.id);
       const release = () => {
         for (const handle of handles.splice(0)) void handle.remove();
       };
@@ -25,18 +29,19 @@ export function nativePaymentBrowser(): PaymentBrowser {
         void Plugin.clearAllCookies().catch(() => undefined);
       };
       handles.push(
-        await Plugin.addListener('browserPageLoaded', () => {
-          if (!open) return;
-          void Plugin.executeScript({ code: channels })
+        await Plugin.addListener('browserPageLoaded', (event) => {
+          if (!mine(event)) return;
+          void Plugin.executeScript({ code: channels, ...target })
             .catch(() => undefined)
             .then(() => open && options.onPageLoaded());
         }),
         await Plugin.addListener('messageFromWebview', (event) => {
           const channel: unknown = event.detail?.['channel'];
-          if (open && typeof channel === 'string' && options.channels.includes(channel)) options.onChannel(channel);
+          if (mine(event) && typeof channel === 'string' && options.channels.includes(channel))
+            options.onChannel(channel);
         }),
-        await Plugin.addListener('closeEvent', () => {
-          if (!open) return;
+        await Plugin.addListener('closeEvent', (event) => {
+          if (!mine(event)) return;
           open = false;
           release();
           clear();
@@ -44,7 +49,7 @@ export function nativePaymentBrowser(): PaymentBrowser {
         }),
       );
       clear();
-      await Plugin.openWebView({
+      const shown = await Plugin.openWebView({
         url: options.url,
         title: options.title,
         preShowScript: channels,
@@ -59,15 +64,16 @@ export function nativePaymentBrowser(): PaymentBrowser {
         captureConsoleLogs: false,
         handleDownloads: false,
       });
+      target.id = shown.id;
       return {
         async runScript(code) {
-          if (open) await Plugin.executeScript({ code: withoutScheme(code) });
+          if (open) await Plugin.executeScript({ code: withoutScheme(code), ...target });
         },
         close() {
           if (!open) return;
           open = false;
           release();
-          void Plugin.close()
+          void Plugin.close({ ...target })
             .catch(() => undefined)
             .finally(clear);
         },

@@ -16,7 +16,7 @@ const plugin = vi.hoisted(() => {
       executeScript: vi.fn(
         (options: { code: string }) => (plugin.calls.push(['executeScript', options.code]), Promise.resolve()),
       ),
-      close: vi.fn(() => (plugin.calls.push(['close', null]), Promise.resolve())),
+      close: vi.fn((options?: unknown) => (plugin.calls.push(['close', options ?? null]), Promise.resolve())),
       clearCache: vi.fn(() => (plugin.calls.push(['clearCache', null]), Promise.resolve())),
       clearAllCookies: vi.fn(() => (plugin.calls.push(['clearAllCookies', null]), Promise.resolve())),
     },
@@ -79,6 +79,36 @@ test('closing clears the browser cache and cookies, and a closed page reports no
   expect(plugin.calls.map(([name]) => name)).toEqual(['close', 'clearCache', 'clearAllCookies']);
   plugin.listeners.get('messageFromWebview')?.({ detail: { channel: 'onPaymentSuccess' } });
   expect(events).toEqual([]);
+});
+
+test("a session's scripts and close go to its own web view, and another web view's events are not its own", async () => {
+  const events: string[] = [];
+  const session = await nativePaymentBrowser().open(options(events));
+  plugin.listeners.get('messageFromWebview')?.({ id: 'w2', detail: { channel: 'onPaymentSuccess' } });
+  plugin.listeners.get('closeEvent')?.({ id: 'w2' });
+  expect(events).toEqual([]);
+  plugin.calls.length = 0;
+  await session.runScript('javascript:go()');
+  session.close();
+  expect(plugin.InAppBrowser.executeScript).toHaveBeenLastCalledWith({ code: 'go()', id: 'w1' });
+  expect(plugin.calls).toContainEqual(['close', { id: 'w1' }]);
+});
+
+test("in the stand-in frame a session opened later takes the frame over: the earlier one's late close leaves it", async () => {
+  const frame = document.createElement('iframe');
+  document.body.append(frame);
+  const browser = webPaymentBrowser(true);
+  const first: string[] = [];
+  const second: string[] = [];
+  const earlier = await browser.open({ ...options(first), url: `${location.origin}/m/standin-pay/card/1` }, frame);
+  const later = await browser.open({ ...options(second), url: `${location.origin}/m/standin-pay/card/2` }, frame);
+  earlier.close();
+  expect(frame.getAttribute('src')).toBe(`${location.origin}/m/standin-pay/card/2`);
+  frame.dispatchEvent(new Event('load'));
+  expect([first, second]).toEqual([[], ['loaded']]);
+  later.close();
+  expect(frame.getAttribute('src')).toBe('about:blank');
+  frame.remove();
 });
 
 test('the user closing the browser clears its data too', async () => {

@@ -9,10 +9,14 @@ export function sameOrigin(address: string): boolean {
   }
 }
 
+/** The session each frame shows now: a session acts on its frame only while the frame is still its own. */
+const frameOwners = new WeakMap<HTMLIFrameElement, object>();
+
 /**
  * In a browser: the stand-in build shows its own payment pages in a same-origin frame, gives each loaded
  * page its channel objects and runs the page's scripts in it. Any other build cannot script the service's
- * pages on another origin, so payment is made in the phone app.
+ * pages on another origin, so payment is made in the phone app. A session opened later in the same frame
+ * takes it over: an earlier session's late close leaves the newer page alone.
  */
 export function webPaymentBrowser(canFrame: boolean = __STANDIN__): PaymentBrowser {
   return {
@@ -20,13 +24,16 @@ export function webPaymentBrowser(canFrame: boolean = __STANDIN__): PaymentBrows
     open(options, frame): Promise<PaymentPageSession> {
       if (!canFrame || !frame) return Promise.reject(new Error('Payment pages are not shown in this browser'));
       if (!sameOrigin(options.url)) return Promise.reject(new Error('Refused a payment page on another origin'));
+      const owner = {};
+      frameOwners.set(frame, owner);
       let open = true;
-      const target = () => (open ? frame.contentWindow : null);
+      const own = () => open && frameOwners.get(frame) === owner;
+      const target = () => (own() ? frame.contentWindow : null);
       const onLoad = () => {
         const win = target() as (Window & Record<string, unknown>) | null;
         if (!win) return;
         for (const name of options.channels) {
-          win[name] = { postMessage: () => open && options.onChannel(name) };
+          win[name] = { postMessage: () => own() && options.onChannel(name) };
         }
         options.onPageLoaded();
       };
@@ -45,8 +52,11 @@ export function webPaymentBrowser(canFrame: boolean = __STANDIN__): PaymentBrows
         },
         close() {
           if (!open) return;
+          const shown = own();
           open = false;
           frame.removeEventListener('load', onLoad);
+          if (!shown) return;
+          frameOwners.delete(frame);
           frame.src = 'about:blank';
         },
       });

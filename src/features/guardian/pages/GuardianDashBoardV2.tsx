@@ -47,11 +47,15 @@ export function GuardianDashBoardV2({ fromLead = false }: GuardianDashBoardV2Pro
   const notifier = useRead(guardianDashBoardProvider);
   useNoticePopup(state.noticePayload);
 
+  // The lead's hand-off is spent when the form opens, not when it is planned: a run undone before its
+  // timer fired (a development double run, a page left at once) leaves it for the next run.
   const handedOver = useRef(false);
   useEffect(() => {
     if (!fromLead || handedOver.current) return;
-    handedOver.current = true;
-    const timer = setTimeout(() => navigator.goNamed(RouteNames.guardianRequestForTutor), 0);
+    const timer = setTimeout(() => {
+      handedOver.current = true;
+      navigator.goNamed(RouteNames.guardianRequestForTutor);
+    }, 0);
     return () => clearTimeout(timer);
   }, [fromLead, navigator]);
 

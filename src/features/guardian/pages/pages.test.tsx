@@ -9,6 +9,7 @@ import { GuardianDashBoardV2 } from './GuardianDashBoardV2';
 import { JobDetailsForGuardian } from './JobDetailsForGuardian';
 import { pushingTo } from './GuardianRequestForTutor';
 import { GuardianJobEdit } from './GuardianJobEdit';
+import { GuardianRequestForTutor } from './GuardianRequestForTutor';
 import { http, HttpResponse } from 'msw';
 import { standinServer } from '@standin/node';
 import { api } from '@standin/paths';
@@ -48,13 +49,18 @@ describe('the dashboard', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  test('opened from the lead page it goes to the request form once; back shows the dashboard', async () => {
-    const { navigator } = renderGuardianPage(() => <GuardianDashBoardV2 fromLead />);
-    await waitFor(() => expect(navigator.current.location).toBe('/guardianDashBoardV2/guardianRequestForTutor'));
-    act(() => void navigator.pop());
-    await new Promise((r) => setTimeout(r, 10));
-    expect(navigator.current.location).toBe('/guardianDashBoardV2');
-  });
+  test.each([false, true])(
+    'opened from the lead page (StrictMode %s) it goes to the request form once; back shows the dashboard',
+    async (strict) => {
+      const { navigator } = renderGuardianPage(() => <GuardianDashBoardV2 fromLead />, { strict });
+      const opened = vi.spyOn(navigator, 'goNamed');
+      await waitFor(() => expect(navigator.current.location).toBe('/guardianDashBoardV2/guardianRequestForTutor'));
+      act(() => void navigator.pop());
+      await new Promise((r) => setTimeout(r, 10));
+      expect(navigator.current.location).toBe('/guardianDashBoardV2');
+      expect(opened).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each([
     [0, false],
@@ -190,4 +196,15 @@ describe('the job edit', () => {
     screen.getByRole('button', { name: 'Remove 3 Student' });
     screen.getByRole('button', { name: 'Remove Bangladesh' });
   });
+});
+
+test.each([
+  ['the request form', () => <GuardianRequestForTutor />, 'Submit'],
+  ['the job edit', () => <GuardianJobEdit jobId="90305" />, 'Update'],
+])('opening %s over the dashboard updates no other component while it renders', async (_name, page, button) => {
+  const errors = vi.spyOn(console, 'error');
+  const { navigator } = renderGuardianPage(() => <p>dashboard</p>);
+  act(() => void navigator.pushPage(page));
+  await screen.findByRole('button', { name: button });
+  expect(errors.mock.calls.flat().join('\n')).not.toContain('Cannot update a component');
 });

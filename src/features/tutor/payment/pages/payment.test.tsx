@@ -1,7 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PaymentType } from '@/core/theme';
-import { fakePaymentBrowser, paymentBrowserSlot, type FakePaymentBrowser } from '@/platform/inAppBrowser';
+import {
+  fakePaymentBrowser,
+  paymentBrowserSlot,
+  type FakePaymentBrowser,
+  type PaymentBrowser,
+} from '@/platform/inAppBrowser';
+import { webPaymentBrowser } from '@/platform/inAppBrowser/webPaymentBrowser';
 import { setUpCore } from '@test/core';
 import { answerWith, captureRequests } from '@test/requests';
 import { InvoiceChip } from '../parts/InvoiceChip';
@@ -79,8 +85,10 @@ function invoiceWith(status: string, extra: Record<string, unknown> = {}) {
   });
 }
 
-async function openInvoice(jobTutorId = 50310, isVerifyInvoice = false, amount = 4000) {
-  const navigator = pushOnStub(() => <PaymentDetails jobTutorId={jobTutorId} isVerifyInvoice={isVerifyInvoice} />);
+async function openInvoice(jobTutorId = 50310, isVerifyInvoice = false, amount = 4000, strict = false) {
+  const navigator = pushOnStub(() => <PaymentDetails jobTutorId={jobTutorId} isVerifyInvoice={isVerifyInvoice} />, {
+    strict,
+  });
   // the placeholder reads 0 BDT: the invoice has loaded once its amount shows
   await within(topPage()).findByText(`${amount} BDT`);
   return navigator;
@@ -210,6 +218,41 @@ test.each(['javascript:alert(document.domain)', 'http://evil.example/pay', 'http
     await choose('Pay With Others');
     expect(await within(topPage()).findByRole('alert')).toHaveTextContent(PAYMENT_NOT_STARTED);
     expect(browser.opened).toEqual([]);
+  },
+);
+
+test.each([
+  ['Pay With Bkash', 2],
+  ['Pay With Others', 0],
+] as const)(
+  'under StrictMode "%s" opens the page once in the frame, which keeps it (%i scripts per load)',
+  async (label, scriptsPerLoad) => {
+    // the stand-in build's own frame browser, counting what the page asks of it
+    const frameBrowser = webPaymentBrowser(true);
+    const opened: string[] = [];
+    const scripts: string[] = [];
+    const counting: PaymentBrowser = {
+      mode: 'frame',
+      open: async (options, frame) => {
+        // the test's document is on an origin of its own: the page is served there
+        const { pathname, search } = new URL(options.url);
+        const url = `${location.origin}${pathname}${search}`;
+        opened.push(url);
+        const session = await frameBrowser.open({ ...options, url }, frame);
+        return { runScript: (code) => (scripts.push(code), Promise.resolve()), close: () => session.close() };
+      },
+    };
+    paymentBrowserSlot.install(counting);
+    invoiceWith('0');
+    await openInvoice(50310, false, 4000, true);
+    await choose(label);
+    await waitFor(() => expect(opened).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const frame = topPage().querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe(opened[0]);
+    act(() => void frame.dispatchEvent(new Event('load')));
+    expect(opened).toHaveLength(1);
+    expect(scripts).toHaveLength(scriptsPerLoad);
   },
 );
 

@@ -34,19 +34,26 @@ export function PaymentWebView({ url, title, channels, onChannel, onPageLoaded }
       if (session) handlers.current.onPageLoaded?.(session);
       else loadsBeforeSession += 1;
     };
-    browser
-      .open(
-        {
-          url,
-          title,
-          channels: channelKey.split(','),
-          onChannel: (channel) => live && handlers.current.onChannel(channel),
-          onPageLoaded: loaded,
-          onClosed: () => live && navigator.pop(),
-        },
-        frameRef.current ?? undefined,
-      )
+    // Opened a turn later, so that a run undone at once (React's development double run, a page left
+    // right away) opens nothing; a session that opens after its run was undone is closed, and a session's
+    // close touches only the page it opened.
+    void Promise.resolve()
+      .then(() => {
+        if (!live) return undefined;
+        return browser.open(
+          {
+            url,
+            title,
+            channels: channelKey.split(','),
+            onChannel: (channel) => live && handlers.current.onChannel(channel),
+            onPageLoaded: loaded,
+            onClosed: () => live && navigator.pop(),
+          },
+          frameRef.current ?? undefined,
+        );
+      })
       .then((opened) => {
+        if (!opened) return;
         if (!live) return opened.close();
         session = opened;
         for (; loadsBeforeSession > 0; loadsBeforeSession--) handlers.current.onPageLoaded?.(opened);

@@ -17,11 +17,12 @@ export function registerPageServices(): void {
 }
 
 /** Renders a stub first page and pushes `page` above it. */
-export function pushOnStub(page: () => ReactNode): StackNavigator {
+export function pushOnStub(page: () => ReactNode, options: { strict?: boolean } = {}): StackNavigator {
   registerPageServices();
   const { navigator } = renderPages({
     routes: [{ path: '/dashBoardV2', name: 'dashBoardV2', page: () => <p>first page</p> }],
     initialLocation: '/dashBoardV2',
+    ...options,
   });
   act(() => void navigator.pushPage(page));
   return navigator;
