@@ -15,7 +15,7 @@ import { JavaScriptInterface } from '../parts/JavaScriptInterface';
 import { GATEWAY_CHANNELS, gatewayPageAddress, PAYMENT_NOT_STARTED } from '../parts/paymentPages';
 import { PaymentWebView } from '../parts/PaymentWebView';
 import styles from '../parts/pages.module.css';
-import { openInvoice, PAY_IN_APP_TEXT } from './PaymentDetails';
+import { PAY_IN_APP_TEXT } from './PaymentDetails';
 
 export interface SslPaymnetProps {
   jobTutorId: number;
@@ -28,7 +28,7 @@ export function SslPaymnet({ jobTutorId, invoiceId, isVerifyInvoice }: SslPaymne
   const entry = useRouteEntry();
   const [canPay] = useState(() => paymentBrowserSlot.get().mode !== 'none');
   const returned = useRef<JavaScriptInterface | undefined>(undefined);
-  returned.current ??= new JavaScriptInterface(navigator, entry.key, openInvoice);
+  returned.current ??= new JavaScriptInterface(navigator, entry.key);
   // An answer without the gateway page's address cannot be paid: it counts as none.
   const load = useLoadUnderLoader(
     async () => {
