@@ -162,7 +162,7 @@ test('back on top after a payment page opened above it, the dashboard loads agai
   const visit = async (pay: boolean) => {
     act(() => void navigator.pushPage(() => <p>a page above</p>));
     if (pay) paymentStarted();
-    act(() => navigator.pop());
+    act(() => void navigator.pop());
     await new Promise((resolve) => setTimeout(resolve, 10));
   };
   await visit(false);
