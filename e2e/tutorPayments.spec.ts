@@ -105,6 +105,19 @@ async function openInvoiceFromList(page: Page, invoiceNo: number) {
   await expect(top(page).getByRole('status').filter({ hasText: /^Due$/ })).toBeVisible();
 }
 
+/** The invoice page on top, read again after a payment: "Paid", no "Pay Now", no payment page left. */
+async function expectPaidInvoice(page: Page) {
+  await expect(
+    top(page)
+      .getByRole('status')
+      .filter({ hasText: /^Paid$/ }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(top(page).getByRole('button', { name: 'Paid' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await noToasts(page);
+}
+
 test('a tutor pays an invoice on the wallet page and sees it paid', async ({ page, checkA11y }) => {
   test.setTimeout(90_000);
   await signInAndOpen(page, '/dashBoardV2/paymentPage');
@@ -133,14 +146,7 @@ test('a tutor pays an invoice on the wallet page and sees it paid', async ({ pag
   await wallet.getByRole('button', { name: 'Confirm payment' }).click();
 
   // back on one freshly read invoice page, which now says it is paid
-  await expect(
-    top(page)
-      .getByRole('status')
-      .filter({ hasText: /^Paid$/ }),
-  ).toBeVisible({ timeout: 15_000 });
-  await expect(top(page).getByRole('button', { name: 'Paid' })).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
-  await noToasts(page);
+  await expectPaidInvoice(page);
   await checkA11y({ allowContrast: true });
   await page.screenshot({ path: `${OUT}/tutorPayments-invoice-paid.png` });
 
@@ -199,15 +205,7 @@ for (const reported of [false, true]) {
       await expect(top(page).getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
       await top(page).getByRole('button', { name: 'Back' }).click();
     }
-    await expect(
-      top(page)
-        .getByRole('status')
-        .filter({ hasText: /^Paid$/ }),
-    ).toBeVisible({ timeout: 15_000 });
-    await expect(top(page).getByRole('button', { name: 'Paid' })).toBeVisible();
-    await expect(top(page).getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
-    await expect(page.locator('iframe')).toHaveCount(0);
-    await noToasts(page);
+    await expectPaidInvoice(page);
     await checkA11y({ allowContrast: true });
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(top(page).getByRole('button', { name: 'Invoice No 7002, Paid' })).toBeVisible();
