@@ -141,8 +141,9 @@ test('a tutor pays an invoice on the wallet page and sees it paid', async ({ pag
   const wallet = top(page).frameLocator('iframe[title="bKash Payment"]');
   // the app told the page the request and pressed its pay button
   await expect(wallet.getByText('4000 BDT')).toBeVisible();
-  await checkA11y();
+  // taken before the axe check: a click right after a screenshot can miss the frame's own process in Chromium
   await page.screenshot({ path: `${OUT}/tutorPayments-wallet.png` });
+  await checkA11y();
   await wallet.getByRole('button', { name: 'Confirm payment' }).click();
 
   // back on one freshly read invoice page, which now says it is paid
