@@ -76,6 +76,23 @@ export function isSensitiveKey(key: string): boolean {
   );
 }
 
+/** The verdicts on the words a scan met, as long as no further key was declared: a text repeats its keys. */
+const wordVerdicts = new Map<string, boolean>();
+let verdictsSeen = -1;
+
+function isSensitiveWord(word: string): boolean {
+  if (verdictsSeen !== secretKeys.size) {
+    wordVerdicts.clear();
+    verdictsSeen = secretKeys.size;
+  }
+  let verdict = wordVerdicts.get(word);
+  if (verdict === undefined) {
+    verdict = isSensitiveKey(word);
+    if (wordVerdicts.size < 4096 && word.length <= 64) wordVerdicts.set(word, verdict);
+  }
+  return verdict;
+}
+
 // Every rule below runs in time linear in the text: the key/value pairs are found by one forward scan, and
 // the few regular expressions left have no nested or overlapping quantifiers.
 
@@ -148,7 +165,7 @@ function maskPairs(text: string): string {
     }
     const start = i;
     while (i < n && isWordChar(text.charCodeAt(i))) i++;
-    if (!isSensitiveKey(text.slice(start, i))) continue;
+    if (!isSensitiveWord(text.slice(start, i))) continue;
     // A quoted key ("key" or \"key\") must close with the quote that opened it.
     let quote = '';
     if (text[start - 1] === '"') {
