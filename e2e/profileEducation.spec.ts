@@ -2,6 +2,7 @@
 // uses them, against the stand-in backend: an entry added with an institute
 // created on the way, edited and deleted; a credential uploaded from a file;
 // the quiz taken to the end.
+import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInAs, top, field } from './session';
@@ -14,6 +15,30 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
+
+const MB = 1024 * 1024;
+const TOO_LARGE = 'Please select an image of at most 5 MB';
+const NOT_A_PICTURE = 'Please select a JPEG, PNG, WebP or HEIC picture';
+const JPEG_HEAD = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
+/** A file of `size` bytes that starts with `head`. */
+const sized = (head: Buffer, size: number) => Buffer.concat([head, Buffer.alloc(Math.max(0, size - head.length))]);
+const text = (content: string) => Buffer.from(content);
+
+/** Picked files and what the page does with them: takes them (the data address's length) or refuses them (its toast). */
+const FILES: [string, string, Buffer, string | number][] = [
+  ['a 4 MB photo', 'four.jpg', sized(JPEG_HEAD, 4 * MB), 4 * MB],
+  ['a page named .jpg', 'page.jpg', text('<!doctype html><script>alert(1)</script>'), NOT_A_PICTURE],
+  ['a photo of exactly 5 MB', 'five.jpg', sized(JPEG_HEAD, 5 * MB), 5 * MB],
+  ['a photo of 5 MB and a byte', 'five-and-a-byte.jpg', sized(JPEG_HEAD, 5 * MB + 1), TOO_LARGE],
+  ['an SVG drawing', 'drawing.svg', text('<svg xmlns="http://www.w3.org/2000/svg"></svg>'), NOT_A_PICTURE],
+  ['a photo of 40 MB', 'forty.jpg', sized(JPEG_HEAD, 40 * MB), TOO_LARGE],
+  ['a PDF', 'letter.pdf', text('%PDF-1.7\n'), NOT_A_PICTURE],
+  ['a JPEG', 'small.jpg', sized(JPEG_HEAD, 2000), 2000],
+  ['an empty file', 'empty.jpg', Buffer.alloc(0), NOT_A_PICTURE],
+  ['a PNG named .txt', 'scan.txt', PIXEL, PIXEL.length],
+];
+/** The length of the data address of a file of `bytes` bytes. */
+const dataAddressLength = (bytes: number) => 'data:image/jpeg;base64,'.length + Math.ceil(bytes / 3) * 4;
 
 // The stand-in's quiz answers, question by question.
 const CORRECT = ['B', 'C', 'D', 'B', 'A', 'B', 'C', 'A', 'C', 'B'];
@@ -78,10 +103,20 @@ test('a tutor adds an education entry with a new institute, edits it and deletes
 });
 
 test('a tutor uploads a credential from a file', async ({ page, checkA11y }) => {
+  test.setTimeout(120_000);
   await signInAs(page, 'tutor');
   await openHub(page);
   await openCard(page, 'Credential', 'Credential Information');
   await expect(top(page).getByRole('listitem')).toHaveCount(3);
+  // every tile shows its picture over the tile's width
+  for (const tile of await top(page).getByRole('listitem').all()) {
+    const picture = tile.getByRole('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.clientHeight > 100])).toEqual([
+      true,
+      true,
+    ]);
+  }
   // The name band is white on the brand blue at 70 %, as the credential cards prescribe.
   await checkA11y({ allowContrast: true });
 
@@ -89,11 +124,41 @@ test('a tutor uploads a credential from a file', async ({ page, checkA11y }) => 
   await expect(page.getByRole('heading', { name: 'Credential Upload' })).toBeVisible();
   // the demo tutor has uploaded the other types already
   await pick(page, 'Select Type', ['Others']);
-  await top(page).getByRole('button', { name: 'Choose Credential' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: 'Choose an action' }).getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name: 'nid.png', mimeType: 'image/png', buffer: PIXEL });
-  await expect(top(page).getByRole('img', { name: 'The chosen credential' })).toBeVisible();
+  // the page's longest pause while it takes or refuses each file, by the browser's own long-task entries
+  await page.evaluate(() => {
+    const w = window as unknown as { longestTask: number };
+    w.longestTask = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longestTask = Math.max(w.longestTask, entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const preview = top(page).getByRole('img', { name: 'The chosen credential' });
+  const pauses: [string, number][] = [];
+  for (const [name, fileName, buffer, outcome] of FILES) {
+    await test.step(name, async () => {
+      await top(page).getByRole('button', { name: 'Choose Credential' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog', { name: 'Choose an action' }).getByRole('button', { name: 'Gallery' }).click();
+      // from a file on disk, as a phone's picker hands it over (a buffer would be decoded by the page itself)
+      const path = test.info().outputPath(fileName);
+      writeFileSync(path, buffer);
+      await page.evaluate(() => ((window as unknown as { longestTask: number }).longestTask = 0));
+      await (await chooser).setFiles(path);
+      if (typeof outcome === 'number') {
+        await expect
+          .poll(() => preview.evaluate((img: HTMLImageElement) => img.src.length))
+          .toBe(dataAddressLength(outcome));
+      } else {
+        await expect(page.getByText(outcome)).toBeVisible();
+        // a pointer resting over a toast holds it
+        await page.mouse.move(5, 5);
+        await expect(page.getByText(outcome)).toHaveCount(0, { timeout: 10_000 });
+      }
+      pauses.push([name, await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask)]);
+    });
+  }
+  expect(pauses.filter(([, pause]) => pause >= 500)).toEqual([]);
+  await expect(preview).toBeVisible();
   await checkA11y({ allowContrast: true });
   await page.screenshot({ path: `${SHOTS}/credential-upload.png`, fullPage: true });
   await top(page).getByRole('button', { name: 'Upload' }).click();

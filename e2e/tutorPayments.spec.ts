@@ -105,6 +105,19 @@ async function openInvoiceFromList(page: Page, invoiceNo: number) {
   await expect(top(page).getByRole('status').filter({ hasText: /^Due$/ })).toBeVisible();
 }
 
+/** The invoice page on top, read again after a payment: "Paid", no "Pay Now", no payment page left. */
+async function expectPaidInvoice(page: Page) {
+  await expect(
+    top(page)
+      .getByRole('status')
+      .filter({ hasText: /^Paid$/ }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(top(page).getByRole('button', { name: 'Paid' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await noToasts(page);
+}
+
 test('a tutor pays an invoice on the wallet page and sees it paid', { tag: '@main' }, async ({ page, checkA11y }) => {
   test.setTimeout(90_000);
   await signInAndOpen(page, '/dashBoardV2/paymentPage');
@@ -128,19 +141,13 @@ test('a tutor pays an invoice on the wallet page and sees it paid', { tag: '@mai
   const wallet = top(page).frameLocator('iframe[title="bKash Payment"]');
   // the app told the page the request and pressed its pay button
   await expect(wallet.getByText('4000 BDT')).toBeVisible();
-  await checkA11y();
+  // taken before the axe check: a click right after a screenshot can miss the frame's own process in Chromium
   await page.screenshot({ path: `${OUT}/tutorPayments-wallet.png` });
+  await checkA11y();
   await wallet.getByRole('button', { name: 'Confirm payment' }).click();
 
   // back on one freshly read invoice page, which now says it is paid
-  await expect(
-    top(page)
-      .getByRole('status')
-      .filter({ hasText: /^Paid$/ }),
-  ).toBeVisible({ timeout: 15_000 });
-  await expect(top(page).getByRole('button', { name: 'Paid' })).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
-  await noToasts(page);
+  await expectPaidInvoice(page);
   await checkA11y({ allowContrast: true });
   await page.screenshot({ path: `${OUT}/tutorPayments-invoice-paid.png` });
 
@@ -187,6 +194,79 @@ for (const { press, badge, button } of [
     },
   );
 }
+
+for (const reported of [false, true]) {
+  test(`a card payment whose report ${reported ? 'arrives' : 'never arrives'}: the invoice is read again and shows it paid`, async ({
+    page,
+    checkA11y,
+  }) => {
+    test.setTimeout(90_000);
+    if (!reported) {
+      // the gateway's last page loses its report (a slow network, a closed browser): the backend took the money
+      await page.route('**/m/standin-pay/card/*/pay?**', async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(/<script>\(function report\(\)[\s\S]*?<\/script>/, '');
+        await route.fulfill({ response, body });
+      });
+    }
+    await signInAndOpen(page, '/dashBoardV2/paymentPage');
+    await openInvoiceFromList(page, 7002);
+    await top(page).getByRole('button', { name: 'Pay Now' }).click();
+    await page
+      .getByRole('dialog', { name: 'Invoice Payment' })
+      .getByRole('button', { name: 'Pay With Others' })
+      .click();
+    const gateway = top(page).frameLocator('iframe[title="Payment"]');
+    await gateway.getByRole('button', { name: 'Pay now' }).click();
+    if (!reported) {
+      await expect(gateway.getByText('Payment successful.')).toBeVisible();
+      await expect(top(page).getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
+      await top(page).getByRole('button', { name: 'Back' }).click();
+    }
+    await expectPaidInvoice(page);
+    await checkA11y({ allowContrast: true });
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(top(page).getByRole('button', { name: 'Invoice No 7002, Paid' })).toBeVisible();
+  });
+}
+
+test('a hostile page in the payment frame cannot reach the app', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.route(
+    (url) => /^\/m\/standin-pay\/card\/\d+$/.test(url.pathname),
+    (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><html lang="en"><head><title>Pay</title></head><body><main><p id="out">trying</p></main><script>
+var out = [];
+function attempt(name, reach) { try { reach(); out.push(name + ' reached'); } catch (e) { out.push(name + ' blocked'); } }
+attempt('script', function () { parent.eval('window.reachedFromFrame = 1'); });
+attempt('title', function () { parent.document.title = 'reached'; });
+attempt('storage', function () { return parent.localStorage.length; });
+attempt('own storage', function () { return localStorage.length; });
+attempt('history', function () { parent.history.pushState({}, '', '/reached'); });
+document.getElementById('out').textContent = out.join(', ');
+</script></body></html>`,
+      }),
+  );
+  await signInAndOpen(page, '/dashBoardV2/paymentPage');
+  await openInvoiceFromList(page, 7002);
+  const title = await page.title();
+  const location = page.url();
+  await top(page).getByRole('button', { name: 'Pay Now' }).click();
+  await page.getByRole('dialog', { name: 'Invoice Payment' }).getByRole('button', { name: 'Pay With Others' }).click();
+  const frame = top(page).frameLocator('iframe[title="Payment"]');
+  await expect(frame.locator('#out')).toHaveText(
+    'script blocked, title blocked, storage blocked, own storage blocked, history blocked',
+  );
+  expect(await page.evaluate(() => 'reachedFromFrame' in window)).toBe(false);
+  expect(await page.title()).toBe(title);
+  expect(page.url()).toBe(location);
+  // a channel message from any window but the frame's is not taken
+  await page.evaluate(() => window.postMessage({ vidoraPayment: 1, channel: 'onPaymentSuccess' }, '*'));
+  await page.waitForTimeout(300);
+  await expect(top(page).getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
+});
 
 test('a tutor signs a letter by scanning the guardian QR code', { tag: '@main' }, async ({ page, checkA11y }) => {
   test.setTimeout(90_000);
@@ -246,4 +326,30 @@ test('the refund wallet pages through its refunds and a refund is asked for', as
   await expect(page.getByText(/Your refund request is being processed/)).toBeVisible();
   await noToasts(page);
   await checkA11y({ allowContrast: true });
+});
+
+test('backend text with a right-to-left override stays inside an isolating element', async ({ page }) => {
+  test.setTimeout(60_000);
+  const override = '\u202eKCATTA\u202c';
+  await page.route('**/tutor/job/invoice/**', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data: Record<string, unknown> };
+    answer.data['title'] = `Platform charge ${override}`;
+    answer.data['tutor_name'] = `Rahim ${override}`;
+    await route.fulfill({ response, json: answer });
+  });
+  await signInAndOpen(page, '/dashBoardV2/paymentPage');
+  await openInvoiceFromList(page, 7002);
+  const card = top(page).getByRole('region', { name: 'Invoice' });
+  for (const text of [`Platform charge ${override}`, `Rahim ${override}`]) {
+    const holder = card.getByText(text, { exact: true });
+    await expect(holder).toBeVisible();
+    // the element holding the text holds nothing else, and isolates it from what stands beside it
+    expect(
+      await holder.evaluate((element) => ({
+        alone: element.childNodes.length === 1 && element.firstChild?.nodeType === Node.TEXT_NODE,
+        bidi: getComputedStyle(element).unicodeBidi,
+      })),
+    ).toEqual({ alone: true, bidi: 'isolate' });
+  }
 });

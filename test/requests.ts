@@ -63,3 +63,15 @@ export function answerWith(
 ): void {
   standinServer.use(http[verb](api(path), () => HttpResponse.json(body, { status })));
 }
+
+/** Holds the answers to `path` until the returned release is called; the stand-in (or a test's answer) then answers. */
+export function holdAnswers(verb: 'get' | 'post' | 'put' | 'delete', path: string): () => void {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  standinServer.use(
+    http[verb](api(path), async () => {
+      await gate; // nothing returned: the next handler answers
+    }),
+  );
+  return release;
+}

@@ -88,24 +88,26 @@ export class TuitionInfo extends record('tutorProfile.TuitionInfo', {
 /** Religion and nationality: a label with its stored value. */
 export class Religion extends record('tutorProfile.Religion', { label: text('label'), value: text('value') }) {}
 
-/** Personal and emergency data; identity numbers and parents' numbers are personal data, never logged. */
+/** Personal and emergency data; identity numbers, the parents' and the emergency
+ * contact's names and numbers and the profile links are personal data, never logged.
+ */
 export class PersonalInfo extends record('tutorProfile.PersonalInfo', {
   id: untyped('id'),
   gender: text('gender'),
   additionalNumbers: text('additional_numbers'),
   address: text('address'),
-  fathersName: text('fathers_name'),
+  fathersName: secret(text('fathers_name')),
   fathersNumber: text('fathers_number'),
-  mothersName: text('mothers_name'),
+  mothersName: secret(text('mothers_name')),
   mothersNumber: text('mothers_number'),
   identityType: text('identity_type'),
   identity: secret(text('identity')),
   dateOfBirth: text('date_of_birth'),
   religion: nested('religion', Religion),
   nationality: nested('nationality', Religion),
-  fbLink: text('fb_link'),
-  linkedinLink: text('linkedin_link'),
-  emergencyContactName: text('emergency_contact_name'),
+  fbLink: secret(text('fb_link')),
+  linkedinLink: secret(text('linkedin_link')),
+  emergencyContactName: secret(text('emergency_contact_name')),
   emergencyContactNumber: text('emergency_contact_number'),
   emergencyContactRelation: text('emergency_contact_relation'),
   emergencyContactAddress: text('emergency_contact_address'),

@@ -28,7 +28,8 @@ export type ConfigKey =
   | 'GOOGLE_MAPS_KEY'
   | 'MAP_SITE_URL'
   | 'SUPPORT_EMAIL'
-  | 'PAYMENT_WEB_BASE';
+  | 'PAYMENT_WEB_BASE'
+  | 'PAYMENT_GATEWAY_HOSTS';
 
 export function parseConfigText(text: string): Map<string, string> {
   const values = new Map<string, string>();

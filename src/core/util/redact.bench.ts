@@ -15,6 +15,10 @@ const cases: Record<string, string> = {
   'schemes without credentials': fill('Bearer '),
   'codes in words': fill('otp is '),
   'data addresses': fill('data:image/png;base64,'),
+  'at signs': fill('a@'),
+  'encoded at signs': fill('a%40'),
+  'hosts without a top-level domain': fill('name@host '),
+  'e-mail addresses': fill('"mail":"tutor.7@example.com",'),
   'a JSON reply': JSON.stringify({
     data: Array.from({ length: 9000 }, (_, i) => ({ id: i, token: `t${i}`, phone: '017' })),
   }),

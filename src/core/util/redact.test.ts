@@ -132,6 +132,68 @@ describe('personal data and codes in words', () => {
     );
   });
 
+  test.each<[string, unknown, string[]]>([
+    [
+      "parents' and emergency contact's names and the profile links of a profile reply",
+      JSON.stringify({
+        data: {
+          personal_info: {
+            fathers_name: 'Abdul Karim',
+            mothers_name: 'Rokeya Begum',
+            emergency_contact_name: 'Selina Akter',
+            fb_link: 'https://facebook.com/farzana.r',
+            linkedin_link: 'https://linkedin.com/in/farzana',
+          },
+        },
+      }),
+      ['Abdul Karim', 'Rokeya Begum', 'Selina Akter', 'farzana'],
+    ],
+    [
+      'the same fields in the personal edit bodies',
+      {
+        personal_fathers_name: 'Abdul Karim',
+        personal_mothers_name: 'Rokeya Begum',
+        personal_emergency_contact_name: 'Selina Akter',
+        personal_fb_link: 'https://facebook.com/farzana.r',
+      },
+      ['Abdul Karim', 'Rokeya Begum', 'Selina Akter', 'farzana'],
+    ],
+    [
+      "an e-mail in the lead answer's message",
+      JSON.stringify({ status: 200, message: 'This number belongs to rahim.uddin+lead@mail.example.com', data: {} }),
+      ['rahim.uddin', 'mail.example.com'],
+    ],
+    [
+      'an e-mail under mail, username and a nested key',
+      { mail: 'a@b.co', username: 'tutor_7@x.org', x: { y: ['k@l.io'] } },
+      ['a@b.co', 'tutor_7', 'x.org', 'k@l.io'],
+    ],
+    [
+      'an e-mail in free text and a query',
+      'sent to farzana@example.com; see ?user=farzana%40example.com&x=1',
+      ['farzana'],
+    ],
+    [
+      'an e-mail inside a JSON string in a JSON string',
+      JSON.stringify({ raw: JSON.stringify({ who: 'f@example.net' }) }),
+      ['f@example.net'],
+    ],
+  ])('%s are masked', async (_name, value, hidden) => {
+    await import('@/core/api/service/tutor/profile');
+    const text = redactForLog(value);
+    for (const part of hidden) expect(text).not.toContain(part);
+    expect(text).toContain(MASK);
+  });
+
+  test.each([
+    ['a handle without a host', 'ping @farzana now'],
+    ['a host without a dot', 'user@localhost'],
+    ['a version tag', 'react@19.1.0'],
+    ['an at sign alone', 'a @ b.com'],
+  ])('%s is no e-mail and stays', (_name, text) => {
+    expect(redactForLog(text)).toBe(text);
+  });
+
   test('numbers that name no person stay readable', () => {
     const text = redactForLog({ notice_number: 7, job_id: 12, page: 2 });
     expect(JSON.parse(text)).toEqual({ notice_number: 7, job_id: 12, page: 2 });

@@ -76,6 +76,23 @@ export function isSensitiveKey(key: string): boolean {
   );
 }
 
+/** The verdicts on the words a scan met, as long as no further key was declared: a text repeats its keys. */
+const wordVerdicts = new Map<string, boolean>();
+let verdictsSeen = -1;
+
+function isSensitiveWord(word: string): boolean {
+  if (verdictsSeen !== secretKeys.size) {
+    wordVerdicts.clear();
+    verdictsSeen = secretKeys.size;
+  }
+  let verdict = wordVerdicts.get(word);
+  if (verdict === undefined) {
+    verdict = isSensitiveKey(word);
+    if (wordVerdicts.size < 4096 && word.length <= 64) wordVerdicts.set(word, verdict);
+  }
+  return verdict;
+}
+
 // Every rule below runs in time linear in the text: the key/value pairs are found by one forward scan, and
 // the few regular expressions left have no nested or overlapping quantifiers.
 
@@ -148,7 +165,7 @@ function maskPairs(text: string): string {
     }
     const start = i;
     while (i < n && isWordChar(text.charCodeAt(i))) i++;
-    if (!isSensitiveKey(text.slice(start, i))) continue;
+    if (!isSensitiveWord(text.slice(start, i))) continue;
     // A quoted key ("key" or \"key\") must close with the quote that opened it.
     let quote = '';
     if (text[start - 1] === '"') {
@@ -181,15 +198,71 @@ function maskPairs(text: string): string {
   return copied === 0 ? text : out + text.slice(copied);
 }
 
-/** Masks every credential in a text: JSON, header lines, map text, URLs with query values. */
+const isLocalChar = (c: number) =>
+  (c >= 48 && c <= 57) ||
+  (c >= 65 && c <= 90) ||
+  (c >= 97 && c <= 122) ||
+  c === 46 ||
+  c === 95 ||
+  c === 37 ||
+  c === 43 ||
+  c === 45;
+const isDomainChar = (c: number) =>
+  (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 46 || c === 45;
+const isLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+
+/** Where the domain that starts at `from` ends when it reads as one (a dot, letters after the last one); else -1. */
+function domainEnd(text: string, from: number): number {
+  let end = from;
+  while (end < text.length && isDomainChar(text.charCodeAt(end))) end++;
+  while (end > from && (text[end - 1] === '.' || text[end - 1] === '-')) end--;
+  let dot = end - 1;
+  while (dot > from && text[dot] !== '.') dot--;
+  if (dot <= from || end - dot < 3) return -1;
+  for (let k = dot + 1; k < end; k++) if (!isLetter(text.charCodeAt(k))) return -1;
+  return end;
+}
+
+/**
+ * Every value that looks like an e-mail address, whatever key it stands under ("name@host.tld", also with its
+ * "@" written "%40" in a query). One forward scan: each "@" looks left and right only as far as the address's
+ * own characters go, and neither side takes an "@", so no character is read more than a few times.
+ */
+function maskEmails(text: string): string {
+  let out = '';
+  let copied = 0;
+  let at = text.indexOf('@');
+  let encoded = text.indexOf('%40');
+  let lastSignEnd = 0;
+  while (at !== -1 || encoded !== -1) {
+    const useEncoded = at === -1 || (encoded !== -1 && encoded < at);
+    const sign = useEncoded ? encoded : at;
+    const signLength = useEncoded ? 3 : 1;
+    let start = sign;
+    const leftmost = Math.max(copied, lastSignEnd);
+    while (start > leftmost && isLocalChar(text.charCodeAt(start - 1))) start--;
+    const end = start < sign ? domainEnd(text, sign + signLength) : -1;
+    if (end !== -1) {
+      out += text.slice(copied, start) + MASK;
+      copied = end;
+    }
+    lastSignEnd = sign + signLength;
+    const next = Math.max(end, lastSignEnd);
+    if (at !== -1 && at < next) at = text.indexOf('@', next);
+    if (encoded !== -1 && encoded < next) encoded = text.indexOf('%40', next);
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+/** Masks every credential in a text: JSON, header lines, map text, URLs with query values, e-mail addresses. */
 export function redactText(text: string): string {
   const withoutData = text
-    .replace(schemeCredential, (_m, scheme: string, gap: string) => `${scheme}${gap}${MASK}`)
+    .replace(schemeCredential, `$1$2${MASK}`)
     .replace(
       dataAddress,
       (_m, kind: string, params: string, content: string) => `data:${kind}${params},[${content.length} characters]`,
     );
-  return maskPairs(withoutData).replace(codeInWords, (_m, word: string, gap: string) => `${word}${gap}${MASK}`);
+  return maskEmails(maskPairs(withoutData)).replace(codeInWords, `$1$2${MASK}`);
 }
 
 function looksLikeJson(text: string): boolean {

@@ -14,9 +14,19 @@ export interface WidgetBounceProps {
   label?: string | undefined;
   /** For toggle-like faces: whether this one is the chosen one. */
   selected?: boolean | undefined;
+  /** A disabled face takes no press. */
+  disabled?: boolean | undefined;
 }
 
-export function WidgetBounce({ children, duration, onPressed, className, label, selected }: WidgetBounceProps) {
+export function WidgetBounce({
+  children,
+  duration,
+  onPressed,
+  className,
+  label,
+  selected,
+  disabled,
+}: WidgetBounceProps) {
   const { press, pending } = useDelayedPress(duration, onPressed);
   return (
     <button
@@ -25,6 +35,7 @@ export function WidgetBounce({ children, duration, onPressed, className, label, 
       aria-label={label}
       aria-pressed={selected}
       data-pending={pending || undefined}
+      disabled={disabled}
       onClick={press}
     >
       {children}

@@ -1,6 +1,6 @@
 // The service's contact and social addresses that the display pieces open.
 export const ContactLinks = {
-  supportTelephone: 'tel:+8809610000000',
+  supportTelephone: '+8809610000000',
   facebook: 'https://www.facebook.com/vidora',
   linkedIn: 'https://www.linkedin.com/company/vidora',
   youTube: 'https://www.youtube.com/@vidora',

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { argb, h, padding6, r, sp, w } from '@/core/theme';
 import { GlobalColor } from '@/core/theme';
+import { callNumber } from '@/core/util/dial';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { TransparentSplashButton } from '@/kit/buttons';
 import { NetworkImage, Spinner } from '@/kit/images';
@@ -31,14 +32,9 @@ export function CustomRoundedIcon({ color, icon }: { color?: string | undefined;
   );
 }
 
-function StripLink({ label, address, children }: { label: string; address: string; children: ReactNode }) {
+function StripLink({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
-    <button
-      type="button"
-      className={styles['link']}
-      aria-label={label}
-      onClick={singleTap(() => void GlobalFunctions.customLunch(address))}
-    >
+    <button type="button" className={styles['link']} aria-label={label} onClick={singleTap(onTap)}>
       {children}
     </button>
   );
@@ -48,7 +44,7 @@ function StripLink({ label, address, children }: { label: string; address: strin
 export function SocialStrip() {
   return (
     <nav className={styles['strip']} aria-label="Contact us">
-      <StripLink label="Call us" address={ContactLinks.supportTelephone}>
+      <StripLink label="Call us" onTap={() => callNumber(ContactLinks.supportTelephone)}>
         <span className={styles['phone']}>
           <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
             <path
@@ -58,16 +54,16 @@ export function SocialStrip() {
           </svg>
         </span>
       </StripLink>
-      <StripLink label="Facebook" address={ContactLinks.facebook}>
+      <StripLink label="Facebook" onTap={() => void GlobalFunctions.customLunch(ContactLinks.facebook)}>
         <img src={facebook} alt="" width={35} height={35} />
       </StripLink>
-      <StripLink label="LinkedIn" address={ContactLinks.linkedIn}>
+      <StripLink label="LinkedIn" onTap={() => void GlobalFunctions.customLunch(ContactLinks.linkedIn)}>
         <img src={linkedIn} alt="" width={35} height={35} />
       </StripLink>
-      <StripLink label="YouTube" address={ContactLinks.youTube}>
+      <StripLink label="YouTube" onTap={() => void GlobalFunctions.customLunch(ContactLinks.youTube)}>
         <img src={youTube} alt="" width={35} height={35} />
       </StripLink>
-      <StripLink label="Instagram" address={ContactLinks.instagram}>
+      <StripLink label="Instagram" onTap={() => void GlobalFunctions.customLunch(ContactLinks.instagram)}>
         <img src={instagram} alt="" width={30} height={30} />
       </StripLink>
     </nav>

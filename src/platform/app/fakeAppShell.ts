@@ -4,6 +4,8 @@ import type { AppShell } from './AppShell';
 export interface FakeAppShell extends AppShell {
   /** Presses the Android back button: every attached handler runs. */
   pressBack(): void;
+  /** Brings the app back to the foreground: every resume handler runs. */
+  resume(): void;
   /** How many back-button handlers are attached. */
   readonly backHandlerCount: number;
   /** How many times the app asked to close. */
@@ -14,11 +16,15 @@ export interface FakeAppShell extends AppShell {
 
 export function fakeAppShell(launchAddress?: string): FakeAppShell {
   const handlers = new Set<() => void>();
+  const resumed = new Set<() => void>();
   let exits = 0;
   const fake: FakeAppShell = {
     launchAddress,
     pressBack() {
       for (const handler of [...handlers]) handler();
+    },
+    resume() {
+      for (const handler of [...resumed]) handler();
     },
     get backHandlerCount() {
       return handlers.size;
@@ -30,6 +36,11 @@ export function fakeAppShell(launchAddress?: string): FakeAppShell {
       const own = () => handler();
       handlers.add(own);
       return () => void handlers.delete(own);
+    },
+    onResume(handler) {
+      const own = () => handler();
+      resumed.add(own);
+      return () => void resumed.delete(own);
     },
     exitApp() {
       exits++;

@@ -14,6 +14,16 @@ export function nativeAppShell(): AppShell {
         void handle.then((h) => h.remove()).catch(() => {});
       };
     },
+    onResume(handler) {
+      let stopped = false;
+      const handle = App.addListener('resume', () => {
+        if (!stopped) handler();
+      });
+      return () => {
+        stopped = true;
+        void handle.then((h) => h.remove()).catch(() => {});
+      };
+    },
     exitApp: () => App.exitApp(),
     launchUrl: async () => (await App.getLaunchUrl())?.url || undefined,
   };

@@ -28,8 +28,3 @@ export interface CameraService {
    */
   pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined>;
 }
-
-/** Whether a blob's type is a picture a page can draw. */
-export function isPicture(type: string): boolean {
-  return /^image\/(jpeg|png|webp|gif|heic|heif|bmp)$/i.test(type);
-}

@@ -4,7 +4,7 @@ import type { CameraService } from './Camera';
 import { nativeCamera } from './nativeCamera';
 import { webCamera } from './webCamera';
 
-export { CameraPlatformError, isPicture, type CameraService, type PhotoSource, type PickedPhoto } from './Camera';
+export { CameraPlatformError, type CameraService, type PhotoSource, type PickedPhoto } from './Camera';
 export { fakeCamera, type FakeCamera, type FakePick } from './fakeCamera';
 
 export const cameraSlot = platformSlot<CameraService>({

@@ -1,4 +1,3 @@
-import { CameraPlatformError } from './Camera';
 import { webCamera } from './webCamera';
 
 function choose(files: File[]) {
@@ -31,9 +30,10 @@ describe('the browser camera', () => {
     expect(await picked).toBeUndefined();
   });
 
-  it('a file that is not a picture is a platform error', async () => {
+  it('hands back any file as it is: the page judges it by its bytes, not by its name', async () => {
     const picked = webCamera().pickPhoto('gallery');
-    choose([new File(['x'], 'cv.pdf', { type: 'application/pdf' })]);
-    await expect(picked).rejects.toBeInstanceOf(CameraPlatformError);
+    const file = new File(['x'], 'scan.txt', { type: 'text/plain' });
+    choose([file]);
+    expect((await picked)?.blob).toBe(file);
   });
 });

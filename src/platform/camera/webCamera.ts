@@ -1,4 +1,4 @@
-import { CameraPlatformError, isPicture, type CameraService } from './Camera';
+import type { CameraService } from './Camera';
 
 /**
  * In a browser: a file input. "camera" asks for the rear camera where the
@@ -7,7 +7,7 @@ import { CameraPlatformError, isPicture, type CameraService } from './Camera';
 export function webCamera(doc: Document = document): CameraService {
   return {
     pickPhoto(source) {
-      return new Promise((resolve, reject) => {
+      return new Promise((resolve) => {
         const input = doc.createElement('input');
         input.type = 'file';
         input.accept = 'image/*';
@@ -17,9 +17,8 @@ export function webCamera(doc: Document = document): CameraService {
         input.addEventListener('change', () => {
           const file = input.files?.[0];
           done();
-          if (file === undefined) resolve(undefined);
-          else if (!isPicture(file.type)) reject(new CameraPlatformError('The chosen file is not a picture'));
-          else resolve({ blob: file, type: file.type });
+          // The page judges the file by its bytes, not by the type its name gives it.
+          resolve(file === undefined ? undefined : { blob: file, type: file.type });
         });
         input.addEventListener('cancel', () => {
           done();

@@ -56,6 +56,13 @@ export function nativePaymentBrowser(): PaymentBrowser {
         preShowScriptInjectionTime: 'documentStart',
         isPresentAfterPageLoad: true,
         preventDeeplink: true,
+        // What the plugin lets the app turn off. Its Android web view allows file and content access in any
+        // case (it sets them itself, with no option); the app opens only https gateway addresses there.
+        isInspectable: false,
+        ignoreUntrustedSSLError: false,
+        allowScreenshotsFromWebPage: false,
+        captureConsoleLogs: false,
+        handleDownloads: false,
       });
       target.id = shown.id;
       return {

@@ -25,7 +25,7 @@ const plugin = vi.hoisted(() => {
 vi.mock('@capgo/inappbrowser', () => ({ InAppBrowser: plugin.InAppBrowser }));
 
 const { nativePaymentBrowser } = await import('./nativePaymentBrowser');
-const { sameOrigin, webPaymentBrowser } = await import('./webPaymentBrowser');
+const { PAYMENT_FRAME_SANDBOX, sameOrigin, webPaymentBrowser } = await import('./webPaymentBrowser');
 
 function options(events: string[]): PaymentPageOptions {
   return {
@@ -141,4 +141,52 @@ test('the stand-in frame refuses a page on another origin', async () => {
     webPaymentBrowser(true).open({ ...options([]), url: 'https://gateway.example/pay' }, frame),
   ).rejects.toThrow();
   expect(frame.getAttribute('src')).toBeNull();
+});
+
+describe('the stand-in frame', () => {
+  const frameAt = () => {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', PAYMENT_FRAME_SANDBOX);
+    document.body.append(frame);
+    return frame;
+  };
+  afterEach(() => document.querySelectorAll('iframe').forEach((frame) => frame.remove()));
+
+  test('its sandbox gives the page an origin of its own, no windows and no way to navigate the app', () => {
+    const tokens = new Set(PAYMENT_FRAME_SANDBOX.split(/\s+/));
+    expect(tokens.has('allow-scripts')).toBe(true);
+    for (const token of tokens) expect(token).not.toMatch(/same-origin|top-navigation|popups|modals/);
+  });
+
+  test('channels and scripts reach the page as messages, and only the frame window reports a channel', async () => {
+    const frame = frameAt();
+    const other = frameAt();
+    const events: string[] = [];
+    const session = await webPaymentBrowser(true).open(
+      { ...options(events), url: `${location.origin}/m/standin-pay/card/1` },
+      frame,
+    );
+    const sent = vi.spyOn(frame.contentWindow!, 'postMessage');
+    frame.dispatchEvent(new Event('load'));
+    await session.runScript('javascript:clickPayButton()');
+    expect(sent.mock.calls).toEqual([
+      [{ vidoraPayment: 1, channels: ['onPaymentSuccess'] }, '*'],
+      [{ vidoraPayment: 1, script: 'clickPayButton()' }, '*'],
+    ]);
+    const report = { vidoraPayment: 1, channel: 'onPaymentSuccess' };
+    const deliver = (data: unknown, source: Window | null) =>
+      window.dispatchEvent(new MessageEvent('message', { data, source }));
+    deliver(report, window); // the app's own window
+    deliver(report, other.contentWindow); // another frame
+    deliver(report, null);
+    deliver({ vidoraPayment: 1, channel: 'onPaymentFailed' }, frame.contentWindow); // not one of its channels
+    deliver({ channel: 'onPaymentSuccess' }, frame.contentWindow); // not a payment message
+    deliver('onPaymentSuccess', frame.contentWindow);
+    expect(events).toEqual(['loaded']);
+    deliver(report, frame.contentWindow);
+    expect(events).toEqual(['loaded', 'channel onPaymentSuccess']);
+    session.close();
+    deliver(report, frame.contentWindow);
+    expect(events).toEqual(['loaded', 'channel onPaymentSuccess']);
+  });
 });

@@ -1,3 +1,4 @@
+import { MARK, type ToFrame } from './frameMessages';
 import { withoutScheme, type PaymentBrowser, type PaymentPageSession } from './PaymentBrowser';
 
 /** A frame may show a payment page only when the page is on the app's own origin (the stand-in's pages). */
@@ -9,14 +10,22 @@ export function sameOrigin(address: string): boolean {
   }
 }
 
+/**
+ * The payment frame's sandbox: its pages run their scripts and send their forms, on an origin of their own (no
+ * allow-same-origin), so they cannot reach the app's window, its document, storage or history, and the app
+ * cannot reach into them either. They open no windows and cannot navigate the app.
+ */
+export const PAYMENT_FRAME_SANDBOX = 'allow-scripts allow-forms';
+
 /** The session each frame shows now: a session acts on its frame only while the frame is still its own. */
 const frameOwners = new WeakMap<HTMLIFrameElement, object>();
 
 /**
- * In a browser: the stand-in build shows its own payment pages in a same-origin frame, gives each loaded
- * page its channel objects and runs the page's scripts in it. Any other build cannot script the service's
- * pages on another origin, so payment is made in the phone app. A session opened later in the same frame
- * takes it over: an earlier session's late close leaves the newer page alone.
+ * In a browser: the stand-in build shows its own payment pages in a sandboxed frame. Everything between the app
+ * and the page travels by `postMessage`: after each load the app sends the page its channel objects, and the
+ * scripts it runs; it takes a channel message only when it comes from the frame's own window. Any other build
+ * cannot show the service's pages, so payment is made in the phone app. A session opened later in the same
+ * frame takes it over: an earlier session's late close leaves the newer page alone.
  */
 export function webPaymentBrowser(canFrame: boolean = __STANDIN__): PaymentBrowser {
   return {
@@ -28,26 +37,28 @@ export function webPaymentBrowser(canFrame: boolean = __STANDIN__): PaymentBrows
       frameOwners.set(frame, owner);
       let open = true;
       const own = () => open && frameOwners.get(frame) === owner;
-      const target = () => (own() ? frame.contentWindow : null);
+      const send = (message: ToFrame) => {
+        if (own()) frame.contentWindow?.postMessage(message, '*');
+      };
       const onLoad = () => {
-        const win = target() as (Window & Record<string, unknown>) | null;
-        if (!win) return;
-        for (const name of options.channels) {
-          win[name] = { postMessage: () => own() && options.onChannel(name) };
-        }
+        if (!own()) return;
+        send({ [MARK]: 1, channels: options.channels });
         options.onPageLoaded();
       };
+      const onMessage = (event: MessageEvent) => {
+        if (!own() || event.source === null || event.source !== frame.contentWindow) return;
+        const data: unknown = event.data;
+        if (typeof data !== 'object' || data === null || (data as Record<string, unknown>)[MARK] !== 1) return;
+        const channel = (data as Record<string, unknown>)['channel'];
+        if (typeof channel === 'string' && options.channels.includes(channel)) options.onChannel(channel);
+      };
+      const host = frame.ownerDocument.defaultView ?? window;
+      host.addEventListener('message', onMessage);
       frame.addEventListener('load', onLoad);
       frame.src = options.url;
       return Promise.resolve({
         runScript(code) {
-          const win = target();
-          const doc = win?.document;
-          if (!doc) return Promise.resolve();
-          const script = doc.createElement('script');
-          script.textContent = withoutScheme(code);
-          (doc.head ?? doc.documentElement).appendChild(script);
-          script.remove();
+          send({ [MARK]: 1, script: withoutScheme(code) });
           return Promise.resolve();
         },
         close() {
@@ -55,6 +66,7 @@ export function webPaymentBrowser(canFrame: boolean = __STANDIN__): PaymentBrows
           const shown = own();
           open = false;
           frame.removeEventListener('load', onLoad);
+          host.removeEventListener('message', onMessage);
           if (!shown) return;
           frameOwners.delete(frame);
           frame.src = 'about:blank';
@@ -63,6 +75,3 @@ export function webPaymentBrowser(canFrame: boolean = __STANDIN__): PaymentBrows
     },
   };
 }
-
-/** The payment frame's sandbox: the stand-in's own pages run their scripts and forms and are scripted by the app. */
-export const PAYMENT_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';

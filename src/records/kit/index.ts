@@ -43,7 +43,7 @@
  * Subclasses add methods only: no constructor, no field declarations.
  */
 export { FormatError } from './formatError';
-export { secretKeys } from './secretKeys';
+export { declareSecretKey, secretKeys } from './secretKeys';
 export { IsoDateTime } from './dateTime';
 export type { Json, JsonObject } from './json';
 export { isJsonObject } from './json';

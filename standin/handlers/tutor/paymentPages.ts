@@ -2,8 +2,12 @@
 // the mobile web site: the mobile-wallet page (which defines callReconfigure
 // and clickPayButton and reports on "onPaymentSuccess") and the card
 // gateway's page (which reports on "onPaymentSuccess", "onPaymentCancelled"
-// or "onPaymentFailed"). A finished payment marks the invoice paid.
+// or "onPaymentFailed"). A finished payment marks the invoice paid. The app
+// shows them in a sandboxed frame and talks to them by messages only: each
+// page carries the frame's receiver, which takes the channel objects and the
+// app's scripts from the window holding the frame.
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { FRAME_RECEIVER_SCRIPT } from '@/platform/inAppBrowser/frameMessages';
 import { accountById, bearerAccount, type Account } from '../../accounts';
 import { web } from '../../paths';
 import { STANDIN_PAGE_FONTS } from '../web';
@@ -47,6 +51,7 @@ button.secondary{background:#e5e5e5;color:#1b1b1b}
 .amount{font-size:22px;font-weight:800}
 [hidden]{display:none}
 </style>
+<script>${FRAME_RECEIVER_SCRIPT}</script>
 </head>
 <body>
 <header>${escape(title)}</header>

@@ -7,7 +7,7 @@ import { useRead } from '@/core/di';
 import { RouteNames, useNavigator, useRouteEntry, type StackNavigator } from '@/core/router';
 import { GuardianMenu } from '@/core/theme';
 import { FaSvg } from '@/core/util/FaSvg';
-import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import { callNumber } from '@/core/util/dial';
 import { AppbarWithBackButton } from '@/kit/appBars';
 import { SubmitButton } from '@/kit/buttons';
 import { singleTap } from '@/kit/display/tap';
@@ -15,7 +15,6 @@ import { modalStack, type ModalHandle } from '@/kit/modal';
 import { dropFocus } from '@/kit/inputs';
 import submitted from '../parts/assets/request_submitted.svg';
 import { GuardianDrawerFrame } from '../parts/GuardianDrawer';
-import { dialNumber } from '../parts/tel';
 import { TuitionFormFields } from '../parts/TuitionFormFields';
 import { requestFormProvider } from '../state/formProviders';
 import type { TuitionFormNotifier } from '../state/TuitionFormNotifier';
@@ -32,7 +31,6 @@ export function goToPostedJobs(navigator: StackNavigator): void {
 
 function SubmittedDialog({ handle, navigator }: { handle: ModalHandle; navigator: StackNavigator }) {
   const helpline = AppConfig.instance.get('HELPLINE_NUMBER');
-  const dial = dialNumber(helpline);
   return (
     <div className={styles['dialog']}>
       <img src={submitted} alt="" width={100} height={100} />
@@ -44,9 +42,7 @@ function SubmittedDialog({ handle, navigator }: { handle: ModalHandle; navigator
           type="button"
           className={styles['helpline']}
           aria-label={`Call ${helpline}, from 10:00 AM to 10:00 PM`}
-          onClick={singleTap(() => {
-            if (dial !== undefined) void GlobalFunctions.customLunch(`tel:${dial}`);
-          })}
+          onClick={singleTap(() => callNumber(helpline))}
         >
           <span className={styles['phoneCircle']}>
             <FaSvg icon={faPhone} size={14} color="#ffffff" />

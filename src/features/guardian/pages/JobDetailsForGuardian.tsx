@@ -17,7 +17,7 @@ import {
 import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { FaSvg } from '@/core/util/FaSvg';
-import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import { callNumber } from '@/core/util/dial';
 import { defaultClassImage } from '@/features/jobs';
 import { AppBarBackButton } from '@/kit/appBars';
 import { TransparentSplashButton, WidgetBounce } from '@/kit/buttons';
@@ -26,7 +26,6 @@ import type { JobDetailsResData } from '@/records/jobs';
 import { GuardianJobDom } from '../domain/GuardianDoms';
 import jobPicture from '../parts/assets/job.svg';
 import { openGuardianCvList } from '../parts/laterPages';
-import { dialNumber } from '../parts/tel';
 import { GuardianJobEdit } from './GuardianJobEdit';
 import styles from './GuardianPages.module.css';
 
@@ -35,11 +34,6 @@ const BRAND = '#0675c1';
 /** The subjects as the page lists them: every comma shown as "  .  ". */
 export function subjectsLine(subjects: string | undefined): string {
   return (subjects ?? '').split(',').join('  .  ');
-}
-
-/** The call link of a contact number: "tel:" and the number's digits (with a leading "+" kept). */
-export function callLink(number: string): string {
-  return `tel:${dialNumber(number) ?? ''}`;
 }
 
 interface Row {
@@ -146,14 +140,14 @@ export function JobDetailsForGuardian({ jobID, picture }: JobDetailsForGuardianP
       </header>
       <main>
         <h1 className={styles['jobTitle']}>
-          {job?.title ?? ''}
+          <span>{job?.title ?? ''}</span>
           {' - '}
           <span className={styles['tuitionType']}>{job?.tuitionType ?? ''}</span>
         </h1>
         <p className={styles['jobId']}>Job Id : {job?.jobId ?? 0}</p>
         {contact !== undefined && (
           <div className={styles['callRow']}>
-            <WidgetBounce duration={300} onPressed={() => void GlobalFunctions.customLunch(callLink(contact))}>
+            <WidgetBounce duration={300} onPressed={() => callNumber(contact)}>
               <span className={styles['call']}>
                 Call Tutor
                 <span className={styles['callIcon']}>

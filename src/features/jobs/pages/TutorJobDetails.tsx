@@ -10,7 +10,7 @@ import { useRead, useWatch } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { GlobalColor } from '@/core/theme';
 import { FaSvg } from '@/core/util/FaSvg';
-import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import { callNumber } from '@/core/util/dial';
 import { TransparentSplashButton, WidgetBounce } from '@/kit/buttons';
 import { DialogMessage, YES } from '@/kit/dialogs';
 import { ErrorPage } from '@/kit/ErrorPage';
@@ -155,7 +155,7 @@ export function TutorJobDetailsV2({ titleT, jobId }: TutorJobDetailsV2Props) {
       <JobDetailsTitle job={job} />
       {contact !== undefined && contact !== '' && (
         <div className={styles['call']}>
-          <WidgetBounce duration={300} onPressed={() => void GlobalFunctions.customLunch(`tel:${contact}`)}>
+          <WidgetBounce duration={300} onPressed={() => callNumber(contact)}>
             <span className={styles['callPill']}>
               Call Guardian/Student
               <span className={styles['ring']}>

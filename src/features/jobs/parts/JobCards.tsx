@@ -89,7 +89,7 @@ function Header({ job, trailing }: { job: JobCardValues; trailing?: ReactNode })
   return (
     <>
       <h3 className={styles['title']}>
-        {job.title} - <span style={{ color: BRAND }}>{job.tuitionType}</span>
+        <span>{job.title}</span> - <span style={{ color: BRAND }}>{job.tuitionType}</span>
       </h3>
       <div className={styles['ids']}>
         <span>

@@ -184,7 +184,7 @@ export function JobDetailsTitle({ job }: { job: JobDetailsResData | undefined })
   return (
     <>
       <h1 className={styles['title']}>
-        {job?.title ?? ''} - <span style={{ color: BRAND }}>{job?.tuitionType ?? ''}</span>
+        <span>{job?.title ?? ''}</span> - <span style={{ color: BRAND }}>{job?.tuitionType ?? ''}</span>
       </h1>
       <p className={styles['jobId']}>Job Id : {numberText(job?.jobId)}</p>
     </>

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { CameraPlatformError, cameraSlot, fakeCamera, type FakeCamera } from '@/platform/camera';
+import { MAX_PICTURE_BYTES, NOT_A_PICTURE_TEXT, TOO_LARGE_TEXT } from '../parts/pickedPicture';
 import { closeModals, openProfilePages, topPage, type ProfileHarness } from './testing';
 import { PhotoTexts, ProfileEditImagePage } from './ProfileEditImagePage';
 
@@ -20,7 +21,8 @@ vi.mock('../parts/PhotoCropper', () => ({
   ),
 }));
 
-const picture = { blob: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), type: 'image/png' };
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const picture = { blob: new Blob([new Uint8Array(PNG_SIGNATURE)], { type: 'image/png' }), type: 'image/png' };
 let camera: FakeCamera;
 
 beforeEach(() => {
@@ -85,11 +87,22 @@ describe('the photo upload', () => {
     ['a cancelled picker', undefined, []],
     ['a platform error', new CameraPlatformError('no camera'), [PhotoTexts.platformError]],
     ['another error', new Error('disk full'), ['Error: disk full']],
-  ])('%s leaves the frame empty', async (_, pick, toasts) => {
+    [
+      'a page named like a picture',
+      { blob: new Blob(['<html><script>'], { type: 'image/png' }), type: 'image/png' },
+      [NOT_A_PICTURE_TEXT],
+    ],
+    [
+      'a picture over 5 MB',
+      { blob: new Blob([new Uint8Array(PNG_SIGNATURE), new Uint8Array(MAX_PICTURE_BYTES)]), type: 'image/png' },
+      [TOO_LARGE_TEXT],
+    ],
+  ])('%s leaves the frame empty, no cropper opened', async (_, pick, toasts) => {
     const h = await open();
     camera.willGive(pick);
     await choose(h, 'Gallery');
     await waitFor(() => expect(camera.asked).toEqual(['gallery']));
+    await waitFor(() => expect(h.core.toasts.error).toEqual(toasts));
     expect(screen.queryByRole('dialog', { name: 'Cropper' })).toBeNull();
     expect(topPage().queryByRole('img', { name: 'Chosen photo' })).toBeNull();
     expect(h.core.toasts.error).toEqual(toasts);

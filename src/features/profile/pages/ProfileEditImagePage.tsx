@@ -18,6 +18,7 @@ import { CameraPlatformError, cameraSlot, type PhotoSource } from '@/platform/ca
 import frame from '@/kit/pageFrame/page.module.css';
 import { ProfilePagesDom } from '../domain/ProfileDoms';
 import { jpegDataUrl } from '../parts/photoCrop';
+import { pictureRefusal } from '../parts/pickedPicture';
 import { askPhotoSource } from '../parts/photoSource';
 import { tutorProfileInfoProvider } from '../state/providers';
 import { PhotoUploadInstruction } from './PhotoUploadInstruction';
@@ -91,7 +92,12 @@ export function ProfileEditImagePage() {
     try {
       const picked = await cameraSlot.get().pickPhoto(source);
       if (picked === undefined || !alive.current) return;
-      setCropping(objectUrl(picked.blob));
+      const refusal = await pictureRefusal(picked.blob);
+      if (refusal !== undefined) {
+        ToastMessage.error(refusal);
+        return;
+      }
+      if (alive.current) setCropping(objectUrl(picked.blob));
     } catch (error) {
       ToastMessage.error(error instanceof CameraPlatformError ? PhotoTexts.platformError : String(error));
     }

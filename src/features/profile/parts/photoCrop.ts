@@ -35,7 +35,10 @@ export function blobToDataUrl(blob: Blob): Promise<string> {
   });
 }
 
-/** The JPEG data URI of a photo: the prefix is always image/jpeg, whatever type the blob reports. */
+/**
+ * The JPEG data URI of a photo: the prefix is always image/jpeg, whatever type the blob reports. The browser
+ * encodes the file itself, off the page's script, so the page does not stall on a large picture.
+ */
 export async function jpegDataUrl(blob: Blob): Promise<string> {
   const url = await blobToDataUrl(blob);
   const comma = url.indexOf(',');

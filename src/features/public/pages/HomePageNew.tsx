@@ -7,7 +7,7 @@ import { useRead, useWatch } from '@/core/di';
 import { useAppLocalizations } from '@/core/i18n';
 import { RouteNames, useNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
-import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import { callNumber } from '@/core/util/dial';
 import { FaSvg } from '@/core/util/FaSvg';
 import { CustomButtonOne, InkButton } from '@/kit/buttons';
 import vidoraLogo from '@/kit/display/assets/logo-vd.svg';
@@ -203,10 +203,7 @@ export function HomePageNew() {
   const state = useWatch(homePageProvider);
   useNoticePopup(state.noticePayload);
 
-  const helpline = () => {
-    const number = AppConfig.instance.get('HELPLINE_NUMBER');
-    if (number) void GlobalFunctions.customLunch(`tel:${number}`);
-  };
+  const helpline = () => callNumber(AppConfig.instance.get('HELPLINE_NUMBER'));
 
   return (
     <div className={styles['page']}>

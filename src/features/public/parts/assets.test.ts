@@ -55,3 +55,11 @@ test('the pictures of our own are small, hand-optimised SVGs without editor meta
   });
   expect(heavy).toEqual([]);
 });
+
+test('no SVG picture writes a letter outside ASCII: a picture drawn as an image has none of the page’s fonts', () => {
+  const drawn = files(src).filter((f) => f.endsWith('.svg'));
+  const needsFont = drawn.filter((f) =>
+    [...readFileSync(f, 'utf8').matchAll(/<text[^>]*>([^<]*)</g)].some((m) => /[^\x20-\x7e]/.test(m[1] ?? '')),
+  );
+  expect(needsFont.map((f) => f.slice(root.length + 1))).toEqual([]);
+});

@@ -3,7 +3,8 @@
 // and the CV file. Every change answers with the whole profile, read as
 // `TutorProfileInfoRes`, whose message is shown once.
 import { EduRes } from '@/records/education';
-import { TutorProfileInfoRes } from '@/records/tutorProfile';
+import { declareSecretKey } from '@/records/kit';
+import { PersonalInfo, TutorProfileInfoRes } from '@/records/tutorProfile';
 import { fetchGroups, fetchInstitute } from '@/core/db';
 import { GlobalFunctions } from '../../../util/GlobalFunctions';
 import { ToastMessage } from '../../../util/ToastMessage';
@@ -11,6 +12,12 @@ import { APIurls } from '../../APIurls';
 import { background, bearerApi, dataOf, messageCall, recordCall, textCall } from '../conventions';
 import { tutorNavigationInfo } from './dashboard';
 import { profileCall, received, withId, type Fields } from './shared';
+
+// The personal edit bodies send the profile's personal fields under "personal_" and their key: what the
+// record declares secret is secret in the body too.
+for (const field of Object.values(PersonalInfo.fields)) {
+  if (field.secret === true) declareSecretKey(`personal_${field.key}`);
+}
 
 export type ProfilePhotoBody = Fields<'photo'>;
 export type PrimaryInformationBody = Fields<

@@ -5,13 +5,13 @@ import { faCircleCheck, faPhone, faStar } from '@fortawesome/free-solid-svg-icon
 import { tutorAvatarUrl } from '@/core/api/service/tutor/shared';
 import { CustomTextStyles } from '@/core/theme';
 import { FaSvg } from '@/core/util/FaSvg';
-import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import { callNumber } from '@/core/util/dial';
 import { singleTap } from '@/kit/display';
 import { NetworkImage } from '@/kit/images';
 import type { TutorProfileForGuardianRes } from '@/records/guardianTutorProfile';
 import guardianAvatar from '../../parts/assets/gurdian.svg';
 import tutorPicture from './assets/tutor.svg';
-import { completedOf, idText, reviewOf, tutorCallLink } from './cvValues';
+import { completedOf, idText, reviewOf } from './cvValues';
 import styles from '../pages/cv.module.css';
 
 const BRAND = '#0675c1';
@@ -37,13 +37,9 @@ function Stars({ stars }: { stars: number }) {
   );
 }
 
+/** A tutor's number is dialled behind the country code unless it carries its own. */
 function call(number: string): void {
-  const link = tutorCallLink(number);
-  if (link === undefined) {
-    GlobalFunctions.errorPrint('Call refused: the number has no digits');
-    return;
-  }
-  void GlobalFunctions.customLunch(link);
+  callNumber(number, '+88');
 }
 
 /** `cv` is undefined until the CV has loaded: the guardian avatar, id 0, 0.0 and 0 % then. */

@@ -1,5 +1,5 @@
 import { CvResponse } from '@/records/guardian';
-import { completedOf, cvListView, cvStatusColor, reviewOf, tutorAction, tutorCallLink, wholeId } from './cvValues';
+import { completedOf, cvListView, cvStatusColor, reviewOf, tutorAction, wholeId } from './cvValues';
 
 const row = { id: 1315, name: 'Farzana Rahman', status: 'Applied' };
 const answer = (json: object) => CvResponse.fromJson({ message: '', ...json });
@@ -61,20 +61,6 @@ test.each([
   [undefined, 0],
 ])('a completion of %o shows %d %', (percentage, shown) => {
   expect(completedOf(percentage)).toBe(shown);
-});
-
-test.each([
-  ['01711000001', 'tel:+8801711000001'],
-  [' 01711000001 ', 'tel:+8801711000001'],
-  ['+8801711000001', 'tel:+8801711000001'],
-  ['01711-000 001', 'tel:+8801711000001'],
-  ['+880 1711-000001', 'tel:+8801711000001'],
-  ['+', undefined],
-  ['none', undefined],
-  ['', undefined],
-  [undefined, undefined],
-])('the number %o is dialled as %o', (number, link) => {
-  expect(tutorCallLink(number)).toBe(link);
 });
 
 test.each([

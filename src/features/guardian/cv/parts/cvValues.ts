@@ -3,7 +3,6 @@
 // row by the application's status, the rating and completion figures, and
 // the call link of a tutor's number.
 import type { CvResponse, CvResponseData } from '@/records/guardian';
-import { dialNumber } from '../../parts/tel';
 
 export type CvListView =
   | { readonly kind: 'rows'; readonly rows: readonly CvResponseData[] }
@@ -95,18 +94,6 @@ export function completedOf(percentage: unknown): number {
         ? Number(percentage)
         : Number.NaN;
   return Number.isFinite(value) ? Math.trunc(value) : 0;
-}
-
-/**
- * The call link of a tutor's number, by the guardian side's one telephone
- * rule (only digits reach the dialler, with a leading "+" kept): "tel:+88"
- * and the digits, or, for a number written with its "+" country code, the
- * number as written. A number without a digit is not dialled (undefined).
- */
-export function tutorCallLink(number: string | undefined): string | undefined {
-  const digits = dialNumber(number);
-  if (digits === undefined) return undefined;
-  return digits.startsWith('+') ? `tel:${digits}` : `tel:+88${digits}`;
 }
 
 /** The text form of an id the backend sent as any JSON value; '' when absent. */

@@ -3,7 +3,8 @@ import { cameraSlot, fakeCamera, type FakeCamera } from '@/platform/camera';
 import { tutorProfileAnswer } from '@standin/fixtures/tutorProfile';
 import { answerWith, captureRequests } from '@test/requests';
 import { AT, closeModals, openAt, pick, settle, topPage } from '../../education/pages/pageTesting';
-import { MAX_PHOTO_BYTES, NO_IMAGE_TEXT, TOO_LARGE_TEXT } from '../state/credentialUpload';
+import { MAX_PICTURE_BYTES, TOO_LARGE_TEXT } from '../../parts/pickedPicture';
+import { NO_IMAGE_TEXT } from '../state/credentialUpload';
 import { DELETE_CREDENTIAL_TEXT } from './TutorCredentialShowCase';
 
 type Json = Record<string, unknown>;
@@ -27,8 +28,9 @@ afterEach(() => {
   cameraSlot.reset();
 });
 
+/** A JPEG of `bytes` bytes: its signature, then filler. */
 const jpeg = (bytes: number) => ({
-  blob: new Blob([new Uint8Array(bytes).fill(7)], { type: 'image/jpeg' }),
+  blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff]), new Uint8Array(bytes - 3).fill(7)], { type: 'image/jpeg' }),
   type: 'image/jpeg',
 });
 
@@ -97,7 +99,7 @@ describe('the upload page', () => {
     // The demo tutor has uploaded the other types already.
     await pick(h, 'Select Type', ['Others']);
     expect(topPage().getByRole('button', { name: 'Remove others' })).toBeInTheDocument();
-    camera.willGive(jpeg(3));
+    camera.willGive(jpeg(6));
     await choosePhoto(h, 'Camera');
     expect(await topPage().findByRole('img', { name: 'The chosen credential' })).toBeInTheDocument();
     expect(camera.asked).toEqual(['camera']);
@@ -108,23 +110,25 @@ describe('the upload page', () => {
     capture.stop();
     expect(capture.sent[0]?.body).toEqual({
       title: 'Others',
-      photo: `data:image/jpeg;base64,${btoa('\x07\x07\x07')}`,
+      photo: `data:image/jpeg;base64,${btoa('\xff\xd8\xff\x07\x07\x07')}`,
     });
   });
 
-  test('a photo over 5 MB is refused before anything is sent; the photo stays', async () => {
+  test('a file over 5 MB is refused when picked, before it is read; the photo picked before stays', async () => {
     const h = await openAt(AT.upload);
     await pick(h, 'Select Type', ['Others']);
-    camera.willGive(jpeg(MAX_PHOTO_BYTES + 1));
+    camera.willGive(jpeg(10));
     await choosePhoto(h, 'Gallery');
-    await topPage().findByRole('img', { name: 'The chosen credential' });
+    const before = (await topPage().findByRole('img', { name: 'The chosen credential' })).getAttribute('src');
+    camera.willGive(jpeg(MAX_PICTURE_BYTES + 1));
+    await choosePhoto(h, 'Gallery');
+    await waitFor(() => expect(h.core.toasts.error).toEqual([TOO_LARGE_TEXT]));
+    expect(topPage().getByRole('img', { name: 'The chosen credential' }).getAttribute('src')).toBe(before);
     const capture = captureRequests();
     await h.user.click(topPage().getByRole('button', { name: 'Upload' }));
     await settle();
     capture.stop();
-    expect(h.core.toasts.error).toEqual([TOO_LARGE_TEXT]);
-    expect(capture.sent).toEqual([]);
-    expect(topPage().getByRole('img', { name: 'The chosen credential' })).toBeInTheDocument();
+    expect(capture.sent[0]?.body).toEqual({ title: 'Others', photo: before });
   });
 
   test('a refused upload keeps the page, the photo and the type for another try', async () => {

@@ -1,7 +1,8 @@
 // "Credential Upload": choose a credential type, take or pick a photo, upload.
-// The checks run before anything is sent (a photo, at most 5 MB, a type); the
-// page closes only once the upload was taken, and a refused upload keeps the
-// picked photo and type for another try.
+// A picked file is judged before it is read (at most 5 MB, a picture by its
+// first bytes); "Upload" checks a photo and a type before anything is sent.
+// The page closes only once the upload was taken, and a refused upload keeps
+// the picked photo and type for another try.
 import { useRef, useState } from 'react';
 import { faCheck, faCloudArrowUp } from '@fortawesome/free-solid-svg-icons';
 import { useRead, useWatch } from '@/core/di';
@@ -11,23 +12,19 @@ import { FaSvg } from '@/core/util/FaSvg';
 import { ToastMessage } from '@/core/util/ToastMessage';
 import { CustomButtonOne, SubmitButttonSqV2 } from '@/kit/buttons';
 import type { CredentialTypes } from '@/records/options';
-import { toBase64 } from '@/platform/base64';
 import { cameraSlot, type PhotoSource } from '@/platform/camera';
+import { jpegDataUrl } from '../../parts/photoCrop';
+import { pictureRefusal } from '../../parts/pickedPicture';
 import { askPhotoSource } from '../../parts/photoSource';
 import { commonWhiteDecoration } from '../../parts/styleValues';
 import { tutorProfileInfoProvider } from '../../state/providers';
 import { SingleChoiceField } from '../../tuition/parts/ChoiceField';
 import { FormPanel, ProfilePageFrame } from '../../tuition/parts/frame';
-import { availableTypes, checklist, JPEG_DATA_PREFIX, uploadCheck, type PickedPhoto } from '../state/credentialUpload';
+import { availableTypes, checklist, uploadCheck } from '../state/credentialUpload';
 import styles from './credentials.module.css';
 
 export const CREDENTIAL_NOTE =
   " In case you don't have the scanner you can take the pictures by your smartphone to upload them. Make sure file size will not more than 5 MB. You can’t upload more than 4 credentials.";
-
-async function encode(blob: Blob): Promise<PickedPhoto> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  return { dataUrl: `${JPEG_DATA_PREFIX}${toBase64(bytes)}`, bytes: blob.size };
-}
 
 export function TutorCredentialInfoAdd() {
   const state = useWatch(tutorProfileInfoProvider);
@@ -36,7 +33,7 @@ export function TutorCredentialInfoAdd() {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const [chosen, setChosen] = useState<readonly CredentialTypes[]>([]);
-  const [photo, setPhoto] = useState<PickedPhoto | undefined>(undefined);
+  const [photo, setPhoto] = useState<string | undefined>(undefined);
   const sending = useRef(false);
 
   const credentials = state.tutorProfileInfoRes.data?.credentialInfo ?? [];
@@ -47,7 +44,12 @@ export function TutorCredentialInfoAdd() {
     try {
       const picked = await cameraSlot.get().pickPhoto(source);
       if (picked === undefined) return; // cancelled: nothing changes
-      setPhoto(await encode(picked.blob));
+      const refusal = await pictureRefusal(picked.blob);
+      if (refusal !== undefined) {
+        ToastMessage.error(refusal);
+        return;
+      }
+      setPhoto(await jpegDataUrl(picked.blob));
     } catch (error) {
       ToastMessage.error(`[Error] : ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -100,7 +102,7 @@ export function TutorCredentialInfoAdd() {
         </ul>
         <div className={styles['photoBox']}>
           {photo ? (
-            <img className={styles['preview']} src={photo.dataUrl} alt="The chosen credential" />
+            <img className={styles['preview']} src={photo} alt="The chosen credential" />
           ) : (
             <span className={styles['cloud']} aria-hidden="true">
               <FaSvg icon={faCloudArrowUp} size={72} color="#9e9e9e" />

@@ -3,11 +3,9 @@ import { CredentialInfo } from '@/records/tutorProfile';
 import {
   availableTypes,
   checklist,
-  MAX_PHOTO_BYTES,
   NO_IMAGE_TEXT,
   NO_TYPE_TEXT,
   showsAddButton,
-  TOO_LARGE_TEXT,
   uploadCheck,
 } from './credentialUpload';
 
@@ -56,23 +54,18 @@ test.each([
 });
 
 describe('the checks of Upload', () => {
-  const photo = (bytes: number) => ({ dataUrl: 'data:image/jpeg;base64,AAAA', bytes });
+  const photo = 'data:image/jpeg;base64,AAAA';
   const nid = types.slice(0, 1);
   test.each([
     ['no photo and no type', undefined, [], NO_IMAGE_TEXT],
     ['no photo with a type', undefined, nid, NO_IMAGE_TEXT],
-    ['an empty photo', { dataUrl: '', bytes: 0 }, nid, NO_IMAGE_TEXT],
-    ['a photo over 5 MB', photo(MAX_PHOTO_BYTES + 1), nid, TOO_LARGE_TEXT],
-    ['a photo over 5 MB and no type', photo(MAX_PHOTO_BYTES + 1), [], TOO_LARGE_TEXT],
-    ['a photo and no type', photo(1000), [], NO_TYPE_TEXT],
+    ['an empty photo', '', nid, NO_IMAGE_TEXT],
+    ['a photo and no type', photo, [], NO_TYPE_TEXT],
   ])('%s', (_name, picked, chosen, message) => {
     expect(uploadCheck(picked, chosen)).toEqual({ ok: false, message });
   });
 
-  test('a photo of exactly 5 MB with a type: the body carries the label, not the value', () => {
-    expect(uploadCheck(photo(MAX_PHOTO_BYTES), nid)).toEqual({
-      ok: true,
-      body: { title: 'NID', photo: 'data:image/jpeg;base64,AAAA' },
-    });
+  test('a photo with a type: the body carries the label, not the value', () => {
+    expect(uploadCheck(photo, nid)).toEqual({ ok: true, body: { title: 'NID', photo } });
   });
 });

@@ -11,12 +11,8 @@ export const OTHERS = 'Others';
 /** A profile holds at most this many credentials. */
 export const MAX_CREDENTIALS = 4;
 
-/** The largest photo the page accepts, as the note announces it (5 MB). */
-export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
-
 export const NO_IMAGE_TEXT = 'Please select an Image';
 export const NO_TYPE_TEXT = 'Please select credential type';
-export const TOO_LARGE_TEXT = 'Please select an image of at most 5 MB';
 
 /** The way to the upload page shows beside the list only while there is room for more and at least one exists. */
 export function showsAddButton(count: number): boolean {
@@ -50,23 +46,13 @@ export function checklist(
   }));
 }
 
-/** The picked photo: its data address and the size of the file it came from. */
-export interface PickedPhoto {
-  readonly dataUrl: string;
-  readonly bytes: number;
-}
-
 export type UploadCheck =
   { readonly ok: true; readonly body: CredentialPhotoBody } | { readonly ok: false; readonly message: string };
 
-/** The checks of "Upload", in their order: a photo, its size, a type. */
-export function uploadCheck(photo: PickedPhoto | undefined, chosen: readonly CredentialTypes[]): UploadCheck {
-  if (photo === undefined || photo.dataUrl === '') return { ok: false, message: NO_IMAGE_TEXT };
-  if (photo.bytes > MAX_PHOTO_BYTES) return { ok: false, message: TOO_LARGE_TEXT };
+/** The checks of "Upload", in their order: a photo (its data address; the picked file was judged already), a type. */
+export function uploadCheck(photo: string | undefined, chosen: readonly CredentialTypes[]): UploadCheck {
+  if (photo === undefined || photo === '') return { ok: false, message: NO_IMAGE_TEXT };
   const type = chosen[0];
   if (type === undefined) return { ok: false, message: NO_TYPE_TEXT };
-  return { ok: true, body: { title: type.label ?? '', photo: photo.dataUrl } };
+  return { ok: true, body: { title: type.label ?? '', photo } };
 }
-
-/** The prefix every photo travels under, whatever the file's own format. */
-export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';

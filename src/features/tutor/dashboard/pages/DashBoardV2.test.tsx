@@ -4,6 +4,7 @@ import { NoticePayload } from '@/kit/notice';
 import { NoticeModel } from '@/records/publicContent';
 import { setUpCore } from '@test/core';
 import { closeModals, dashboardAnswer, dashboardDom, renderTutorPage } from '../../testing';
+import { paymentStarted } from '../../payment/parts/paymentReturn';
 import { tutorDashBoardProvider } from '../state/providers';
 import { DashBoardV2 } from './DashBoardV2';
 
@@ -152,4 +153,22 @@ test('the campaign pop-up opens once, not again on a reload', async () => {
   expect(await screen.findAllByRole('dialog')).toHaveLength(1);
   await act(() => notifier.infoCall());
   expect(screen.getAllByRole('dialog')).toHaveLength(1);
+});
+
+test('back on top after a payment page opened above it, the dashboard loads again; after any other page it does not', async () => {
+  const dom = dashboardDom(dashboardAnswer());
+  const { navigator } = renderTutorPage(() => <DashBoardV2 />, { dom });
+  await screen.findByText('Member Since');
+  const visit = async (pay: boolean) => {
+    act(() => void navigator.pushPage(() => <p>a page above</p>));
+    if (pay) paymentStarted();
+    act(() => void navigator.pop());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+  await visit(false);
+  expect(dom.loads).toBe(1);
+  await visit(true);
+  await waitFor(() => expect(dom.loads).toBe(2));
+  await visit(false);
+  expect(dom.loads).toBe(2);
 });

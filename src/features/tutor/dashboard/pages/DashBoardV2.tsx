@@ -24,6 +24,7 @@ import {
 import { activeVerification, confirmedJobs, nearbyFilter } from '../parts/dashboardValues';
 import { tutorDashBoardProvider } from '../state/providers';
 import type { TutorDashBoardNotifier } from '../state/TutorDashBoardNotifier';
+import { useReloadAfterPayment } from '../../payment/parts/paymentReturn';
 import styles from './DashBoardV2.module.css';
 
 const CARD = argb(0xfff2f5fc);
@@ -55,6 +56,8 @@ export function DashBoardV2() {
   const navigator = useNavigator();
   const state = useWatch(tutorDashBoardProvider);
   const notifier = useRead(tutorDashBoardProvider);
+  // a payment made from a page above changes the invoices it counts
+  useReloadAfterPayment(() => void notifier.infoCall());
   useNoticePopup(state.noticePayload);
   const data = state.tutorDashboardInfo.data;
   const profile = data?.profile;

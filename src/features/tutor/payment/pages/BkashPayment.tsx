@@ -20,7 +20,7 @@ import {
 } from '../parts/paymentPages';
 import { PaymentWebView } from '../parts/PaymentWebView';
 import styles from '../parts/pages.module.css';
-import { openInvoice, PAY_IN_APP_TEXT } from './PaymentDetails';
+import { PAY_IN_APP_TEXT } from './PaymentDetails';
 
 export interface BkashPaymentProps {
   /** The amount in whole taka, as decimal text. */
@@ -39,7 +39,7 @@ export function BkashPayment({ amount, invoiceId, jobTutorId, isVerifyInvoice }:
   const [requestText] = useState(() => walletRequestText(amount));
   const [canPay] = useState(() => paymentBrowserSlot.get().mode !== 'none');
   const returned = useRef<JavaScriptInterface | undefined>(undefined);
-  returned.current ??= new JavaScriptInterface(navigator, entry.key, openInvoice);
+  returned.current ??= new JavaScriptInterface(navigator, entry.key);
 
   useEffect(() => {
     let live = true;

@@ -1,7 +1,8 @@
 // One invoice the tutor owes the service (a job's platform charge, or the
 // verification charge) and, while it is due, the choice of how to pay it.
-// Each payment ends on a fresh copy of this page, which reads the invoice
-// again: its badge tells the tutor whether the payment went through.
+// Whenever the page is on top again after a payment page (however that page
+// ended) it reads the invoice again, with "Pay Now" disabled meanwhile: the
+// backend's status tells the tutor whether the payment went through.
 import { sl } from '@/core/di';
 import { useNavigator, type StackNavigator } from '@/core/router';
 import { GlobalDuration } from '@/core/util/GlobalDuration';
@@ -13,6 +14,7 @@ import { InvoiceResData } from '@/records/payment';
 import { paymentBrowserSlot } from '@/platform/inAppBrowser';
 import { PaymentDom } from '../domain/PaymentDom';
 import { BillPage } from '../parts/BillPage';
+import { paymentStarted, useReloadAfterPayment } from '../parts/paymentReturn';
 import styles from '../parts/pages.module.css';
 import sheetStyles from './PaymentSheet.module.css';
 import overviewPicture from '../parts/assets/overview.svg';
@@ -84,6 +86,7 @@ function PaymentSheet({ handle, invoice, navigator, args }: SheetProps) {
   const amount = String(invoice.amount ?? '');
   const choose = (page: 'wallet' | 'gateway') => {
     handle.close();
+    paymentStarted();
     void navigator.pushPage((entry) =>
       page === 'wallet' ? (
         <BkashPayment
@@ -152,8 +155,13 @@ export function PaymentDetails({ jobTutorId, isVerifyInvoice }: PaymentDetailsPr
   const load = useLoadUnderLoader(() => sl.get(PaymentDom).invoice(String(jobTutorId), isVerifyInvoice), undefined, {
     label: 'invoiceGen',
   });
-  const invoice = load.status === 'loaded' ? (load.value.data ?? PLACEHOLDER) : PLACEHOLDER;
-  const { badge, button, payable } = invoiceStatus(invoice.status);
+  useReloadAfterPayment(load.reload);
+  // While the invoice is read again the one read before stays on show, and it cannot be paid meanwhile.
+  const invoice = load.value?.data ?? PLACEHOLDER;
+  const reading = load.status === 'loading';
+  const status = invoiceStatus(invoice.status);
+  const { badge, button } = status;
+  const payable = status.payable && !reading;
   const due = invoice.status === '0';
 
   const pay = () => {
@@ -181,6 +189,7 @@ export function PaymentDetails({ jobTutorId, isVerifyInvoice }: PaymentDetailsPr
       <WidgetBounce
         duration={GlobalDuration.bounceDuration}
         onPressed={pay}
+        disabled={reading}
         className={`${styles['action']} ${payable ? '' : styles['inert']}`}
       >
         {button}

@@ -8,10 +8,12 @@ import {
   type PaymentBrowser,
 } from '@/platform/inAppBrowser';
 import { webPaymentBrowser } from '@/platform/inAppBrowser/webPaymentBrowser';
+import { appShellSlot, fakeAppShell } from '@/platform/app';
 import { setUpCore } from '@test/core';
-import { answerWith, captureRequests } from '@test/requests';
+import { answerWith, captureRequests, holdAnswers } from '@test/requests';
 import { InvoiceChip } from '../parts/InvoiceChip';
 import { closeModals, consoleLines, pushOnStub, topPage } from '../parts/testing';
+import { PAYMENT_NOT_STARTED } from '../parts/paymentPages';
 import { invoiceStatus, PAY_IN_APP_TEXT, PaymentDetails } from './PaymentDetails';
 
 const TOKEN = 'standin-tutor-101';
@@ -204,6 +206,22 @@ test.each(['onPaymentSuccess', 'onPaymentCancelled', 'onPaymentFailed'])(
   },
 );
 
+test.each(['javascript:alert(document.domain)', 'http://evil.example/pay', 'https://evil.example/pay'])(
+  'a gateway address %j is not opened: the page says the payment could not be started',
+  async (address) => {
+    invoiceWith('0');
+    answerWith('get', 'tutor/job/payment/7001/android', {
+      status: 200,
+      message: 'Success',
+      data: { status: 'SUCCESS', GatewayPageURL: address },
+    });
+    await openInvoice();
+    await choose('Pay With Others');
+    expect(await within(topPage()).findByRole('alert')).toHaveTextContent(PAYMENT_NOT_STARTED);
+    expect(browser.opened).toEqual([]);
+  },
+);
+
 test.each([
   ['Pay With Bkash', 2],
   ['Pay With Others', 0],
@@ -239,17 +257,59 @@ test.each([
   },
 );
 
-test('going back from a payment page leaves the invoice page as it was, with the browser closed', async () => {
-  invoiceWith('0');
-  const navigator = await openInvoice();
-  await choose('Pay With Bkash');
-  await waitFor(() => expect(browser.opened).toHaveLength(1));
-  await userEvent.click(within(topPage()).getByRole('button', { name: 'Back' }));
-  expect(navigator.stack).toHaveLength(2);
-  expect(browser.closed).toBe(1);
-  act(() => browser.post('onPaymentSuccess'));
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(navigator.stack).toHaveLength(2);
+describe('the backend decides: a payment whose report never arrives', () => {
+  const invoiceReads = (requests: ReturnType<typeof captureRequests>) =>
+    requests.sent.filter((r) => r.path === '/api/tutor/job/invoice/50310').length;
+
+  test.each(['Pay With Bkash', 'Pay With Others'] as const)(
+    '%s, then back: one back press leaves, the invoice is read again with "Pay Now" disabled meanwhile',
+    async (choice) => {
+      invoiceWith('0');
+      const navigator = await openInvoice();
+      await choose(choice);
+      await waitFor(() => expect(browser.opened).toHaveLength(1));
+      // the backend took the money; the page's report is lost
+      invoiceWith('1');
+      const release = holdAnswers('get', 'tutor/job/invoice/50310');
+      const requests = captureRequests();
+      await userEvent.click(within(topPage()).getByRole('button', { name: 'Back' }));
+      expect(navigator.stack).toHaveLength(2);
+      expect(browser.closed).toBe(1);
+      // (under the modal loader, which keeps the page out of reach meanwhile)
+      expect(within(topPage()).getByRole('button', { name: 'Pay Now', hidden: true })).toBeDisabled();
+      release();
+      await waitFor(() => expect(within(topPage()).getByRole('status')).toHaveTextContent('Paid'));
+      expect(within(topPage()).queryByRole('button', { name: 'Pay Now' })).toBeNull();
+      expect(invoiceReads(requests)).toBe(1);
+      // a late report changes nothing
+      act(() => browser.post('onPaymentSuccess'));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(navigator.stack).toHaveLength(2);
+      requests.stop();
+      expect(invoiceReads(requests)).toBe(1);
+    },
+  );
+
+  test('the app back in the foreground reads the invoice again; without a payment it does not', async () => {
+    const shell = fakeAppShell();
+    appShellSlot.install(shell);
+    invoiceWith('0');
+    await openInvoice();
+    const requests = captureRequests();
+    act(() => shell.resume());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(invoiceReads(requests)).toBe(0);
+    await choose('Pay With Others');
+    await waitFor(() => expect(browser.opened).toHaveLength(1));
+    await userEvent.click(within(topPage()).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(invoiceReads(requests)).toBe(1));
+    await within(topPage()).findByRole('button', { name: 'Pay Now' });
+    invoiceWith('1');
+    act(() => shell.resume());
+    await waitFor(() => expect(within(topPage()).getByRole('status')).toHaveTextContent('Paid'));
+    requests.stop();
+    expect(invoiceReads(requests)).toBe(2);
+  });
 });
 
 test('where payment pages cannot be shown, the sheet says payment is made in the phone app', async () => {

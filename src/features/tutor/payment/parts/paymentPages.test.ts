@@ -1,4 +1,11 @@
-import { PAY_BUTTON_SCRIPT, reconfigureScript, walletPageAddress, walletRequestText } from './paymentPages';
+import { AppConfig } from '@/core/config/AppConfig';
+import {
+  gatewayPageAddress,
+  PAY_BUTTON_SCRIPT,
+  reconfigureScript,
+  walletPageAddress,
+  walletRequestText,
+} from './paymentPages';
 
 const BASE = 'https://www.vidora.example/';
 
@@ -51,4 +58,36 @@ test('the wallet page lies under the configured base, whatever its path', () => 
   expect(
     walletPageAddress('http://127.0.0.1:4173/m/', { accessToken: 't', amount: '1', invoiceId: '2', platform: 'web' }),
   ).toBe('http://127.0.0.1:4173/m/bKash/payment.php?access_token=t&amount=1&id=2&platform=web');
+});
+
+describe('the card gateway address', () => {
+  const hosts = (value: string) => new AppConfig(new Map([['PAYMENT_GATEWAY_HOSTS', value]]));
+  const listed = hosts('sandbox.gateway.example, securepay.gateway.example');
+  const OWN = 'http://127.0.0.1:4173';
+  test.each<[string, boolean, AppConfig, string | null]>([
+    ['https://securepay.gateway.example/gwprocess/v4/gw.php?Q=PAY&SESSIONKEY=A1', true, listed, null],
+    ['HTTPS://SANDBOX.Gateway.example/pay', true, listed, null],
+    ['https://securepay.gateway.example.evil.example/pay', false, listed, null],
+    ['https://evil.example/pay', false, listed, null],
+    ['https://evil.example/pay', true, hosts(''), null],
+    ['https://user:pass@securepay.gateway.example/pay', false, listed, null],
+    ['http://securepay.gateway.example/pay', false, listed, null],
+    ['javascript:alert(document.cookie)', false, listed, null],
+    ['JavaScript://securepay.gateway.example/%0aalert(1)', false, listed, null],
+    ['file:///data/data/app.vidora.client/shared_prefs/prefs.xml', false, hosts(''), null],
+    ['data:text/html,<script>alert(1)</script>', false, hosts(''), null],
+    ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', false, hosts(''), null],
+    ['content://com.android.contacts/contacts', false, hosts(''), null],
+    ['//securepay.gateway.example/pay', false, listed, null],
+    ['/m/standin-pay/card/7001', false, hosts(''), null],
+    ['', false, hosts(''), null],
+    // the stand-in build opens the stand-in's own pages, served over http by the app's server
+    [`${OWN}/m/standin-pay/card/7001?session=s1`, true, hosts('127.0.0.1,localhost'), OWN],
+    ['http://127.0.0.1:9999/m/standin-pay/card/7001', false, hosts('127.0.0.1,localhost'), OWN],
+    [`${OWN}/m/standin-pay/card/7001`, false, hosts('127.0.0.1,localhost'), null],
+  ])('%j is opened: %s', (address, opened, config, ownOrigin) => {
+    const result = gatewayPageAddress(address, config, ownOrigin);
+    expect(result !== undefined).toBe(opened);
+    if (opened) expect(result).toBe(new URL(address).href);
+  });
 });

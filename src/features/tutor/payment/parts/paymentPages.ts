@@ -42,6 +42,36 @@ export function walletPageAddress(base: string, query: WalletPageQuery): string 
   return url.href;
 }
 
+export const PAYMENT_NOT_STARTED = 'Payment could not be started';
+
+/**
+ * The card gateway's page address as the backend sent it, when it may be opened: an absolute https address
+ * without credentials in it, on one of the configured gateway hosts when any are configured. The stand-in build
+ * also opens the stand-in's own pages, which its backend's server serves over http. Anything else
+ * (javascript:, file:, data:, intent:, http: elsewhere, another host) gives undefined.
+ */
+export function gatewayPageAddress(
+  address: string | undefined,
+  config: AppConfig = AppConfig.instance,
+  ownOrigin: string | null = __STANDIN__ ? new URL(config.baseUrl).origin : null,
+): string | undefined {
+  if (address === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && url.origin === ownOrigin);
+  if (!secure || url.username !== '' || url.password !== '') return undefined;
+  const hosts = (config.get('PAYMENT_GATEWAY_HOSTS') ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  if (hosts.length > 0 && !hosts.includes(url.hostname)) return undefined;
+  return url.href;
+}
+
 /** The configured web address of the wallet page's site, resolved against the app's own origin. */
 export function paymentWebBase(): string {
   const raw = AppConfig.instance.get('PAYMENT_WEB_BASE') ?? AppConfig.instance.mobileWebBase;
