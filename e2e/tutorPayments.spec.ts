@@ -205,7 +205,11 @@ for (const reported of [false, true]) {
       // the gateway's last page loses its report (a slow network, a closed browser): the backend took the money
       await page.route('**/m/standin-pay/card/*/pay?**', async (route) => {
         const response = await route.fetch();
-        const body = (await response.text()).replace(/<script>\(function report\(\)[\s\S]*?<\/script>/, '');
+        // A page the test hands over counts as a public address, from which Chromium loads nothing of the
+        // loopback address: its font rules go with the report.
+        const body = (await response.text())
+          .replace(/<script>\(function report\(\)[\s\S]*?<\/script>/, '')
+          .replace(/@font-face\{[^}]*\}/g, '');
         await route.fulfill({ response, body });
       });
     }
