@@ -13,3 +13,4 @@ export { ContactLinks } from './contactLinks';
 export { singleTap, SingleTap } from './tap';
 export { LoopCarousel, type LoopCarouselProps } from './LoopCarousel';
 export { default as vidoraLogo } from './assets/logo-vd.svg';
+export { completedOf, RatingStars, reviewOf } from './rating';
