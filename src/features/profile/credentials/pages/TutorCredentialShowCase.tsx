@@ -50,7 +50,11 @@ export function TutorCredentialShowCase() {
           {credentials.map((credential, index) => (
             <li key={`${textOf(credential.id)}-${index}`} className={styles['card']} aria-label={credential.name ?? ''}>
               <div className={styles['photo']}>
-                <NetworkImage src={credential.fileName ?? ''} alt={credential.name ?? 'Credential'} />
+                <NetworkImage
+                  className={styles['picture']}
+                  src={credential.fileName ?? ''}
+                  alt={credential.name ?? 'Credential'}
+                />
                 <span className={styles['delete']}>
                   <RoundAction
                     kind="delete"
