@@ -68,12 +68,19 @@ export function webScanner(): BarcodeScanner {
         if (refusal) return refusal;
         throw error;
       }
-      const decoder = await detector();
+      const stop = (s: MediaStream) => s.getTracks().forEach((track) => track.stop());
+      let decoder: Detector;
+      try {
+        decoder = await detector();
+      } catch (error) {
+        // No decoder, no scanner: the camera that was opened for it is let go.
+        stop(stream);
+        throw error;
+      }
       let current = facing;
       let paused = false;
       let disposed = false;
       let busy = false;
-      const stop = (s: MediaStream) => s.getTracks().forEach((track) => track.stop());
       const show = async (s: MediaStream) => {
         video.srcObject = s;
         video.muted = true;
