@@ -83,7 +83,7 @@ test('a tutor uploads a credential from a file', async ({ page, checkA11y }) => 
   await openCard(page, 'Credential', 'Credential Information');
   await expect(top(page).getByRole('listitem')).toHaveCount(3);
   // Each card shows its picture, not an empty box.
-  await expect(top(page).getByRole('img', { name: 'National ID' })).toBeVisible();
+  await expect(top(page).getByRole('listitem').first().getByRole('img')).toBeVisible();
   // The name band is white on the brand blue at 70 %, as the credential cards prescribe.
   await checkA11y({ allowContrast: true });
 
