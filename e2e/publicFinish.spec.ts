@@ -162,6 +162,50 @@ test('the category carousel lands each card at the strip start, step by step and
   expect(ends.card).toBeLessThanOrEqual(ends.strip + 0.5);
 });
 
+test('a visitor swiping through the category carousel sees all 13 cards whole', async ({ page }) => {
+  await page.goto('/homePageNew/overview');
+  const strip = page.getByRole('group', { name: 'Categories' });
+  await expect(strip.getByText('Bangla Medium')).toBeVisible();
+  const seen = new Set<string>();
+  /** The titles of the cards that lie whole inside the strip. */
+  const whole = () =>
+    strip.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return Array.from(el.children)
+        .filter((card) => {
+          const r = card.getBoundingClientRect();
+          return r.left >= box.left - 0.5 && r.right <= box.right + 0.5;
+        })
+        .map((card) => card.textContent ?? '');
+    });
+  const cdp = await page.context().newCDPSession(page);
+  const area = (await strip.boundingBox())!;
+  const y = area.y + area.height / 2;
+  // A finger drawn from right to left across most of the strip.
+  const swipe = async () => {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: area.x + area.width - 20, y }],
+    });
+    for (let i = 1; i <= 12; i++) {
+      const x = area.x + area.width - 20 - (i * area.width * 0.8) / 12;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(700);
+  };
+  for (const title of await whole()) seen.add(title);
+  for (let i = 0; i < 14 && !seen.has('Special Child Education'); i++) {
+    await swipe();
+    for (const title of await whole()) seen.add(title);
+  }
+  // The strip rests where the finger left it: the last card stays in view until the next tick.
+  await page.waitForTimeout(1_300);
+  expect(await whole()).toContain('Special Child Education');
+  expect(seen.size).toBe(13);
+});
+
 test('a picture that cannot be loaded shows its fallback, not a spinner', async ({ page, checkA11y }) => {
   await page.route('**/m/media/photos/**', (route) => route.fulfill({ status: 404, body: '' }));
   await openHome(page);

@@ -29,10 +29,11 @@ export function CustomButtonOne({ onTap, text, width = 62.5, gradient }: CustomB
       onTap={onTap}
       wait={GlobalDuration.inkSplashDuration}
       splashColor={argb(0xffffffff, 0.5)}
-      className={[styles['face'], gradient ? styles['gradientLR'] : styles['brandFill']].join(' ')}
+      className={[styles['face'], styles['one'], gradient ? styles['gradientLR'] : styles['brandFill']].join(' ')}
       style={{ width: w(width), height: h(16) }}
     >
-      <span style={{ ...CustomTextStyles.style1, color: white, fontSize: sp(5.5) }}>{text}</span>
+      {/* In the typeface of the buttons around it (the theme's), as tall as they are at the least. */}
+      <span style={{ ...CustomTextStyles.style1, fontFamily: 'inherit', color: white, fontSize: sp(5.5) }}>{text}</span>
     </InkButton>
   );
 }

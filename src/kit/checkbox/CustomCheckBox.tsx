@@ -11,14 +11,24 @@ export interface CustomCheckBoxProps<V> {
   onCheck: (value: V) => void;
   onUncheck: () => void;
   label: string;
+  /** The box's name for assistive technology while its label is empty. */
+  emptyLabelName?: string | undefined;
 }
 
-export function CustomCheckBox<V>({ value, checked, onCheck, onUncheck, label }: CustomCheckBoxProps<V>) {
+export function CustomCheckBox<V>({
+  value,
+  checked,
+  onCheck,
+  onUncheck,
+  label,
+  emptyLabelName,
+}: CustomCheckBoxProps<V>) {
   return (
     <button
       type="button"
       role="checkbox"
       aria-checked={checked}
+      aria-label={label === '' ? emptyLabelName : undefined}
       className={styles['row']}
       onClick={() => (checked ? onUncheck() : onCheck(value))}
     >

@@ -33,6 +33,15 @@ test.each([
   expect(carousel().dataset['index']).toBe(after6);
 });
 
+test.each([
+  ['2024-03-01', 'A notice ~ 2024-03-01'],
+  ['', 'A notice'],
+  [undefined, 'A notice'],
+])('a notice from %o reads %o', (liveFrom, text) => {
+  render(<NoticeBoard notices={[new Notices({ notice: 'A notice', liveFrom })]} />);
+  expect(screen.getByRole('group', { name: 'Notice 1 of 1' })).toHaveTextContent(new RegExp(`^${text}$`));
+});
+
 test('after the last notice comes the first again', () => {
   vi.useFakeTimers();
   render(<NoticeBoard notices={[notice(1), notice(2)]} />);

@@ -50,10 +50,13 @@ function NoticeCarousel({ notices }: { notices: readonly Notices[] }) {
               <p className={styles['text']} style={CustomTextStyles.style1}>
                 {item?.notice ?? ''}
               </p>
-              <p
-                className={styles['from']}
-                style={{ ...CustomTextStyles.style1, fontStyle: 'italic', fontSize: sp(4.5) }}
-              >{` ~ ${item?.liveFrom ?? ''}`}</p>
+              {/* A notice without its date has no date line (a lone "~" would stand there). */}
+              {item?.liveFrom ? (
+                <p
+                  className={styles['from']}
+                  style={{ ...CustomTextStyles.style1, fontStyle: 'italic', fontSize: sp(4.5) }}
+                >{` ~ ${item.liveFrom}`}</p>
+              ) : null}
             </div>
           );
         }}

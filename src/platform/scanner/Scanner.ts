@@ -20,8 +20,13 @@ export interface ScannerSession {
   dispose(): void;
 }
 
+/** Why the camera did not start although it was allowed: the phone has none, or another app holds it. */
+export type CameraTrouble = 'noCamera' | 'inUse';
+
 export type ScannerStart =
-  { readonly permission: 'granted'; readonly session: ScannerSession } | { readonly permission: 'denied' };
+  | { readonly permission: 'granted'; readonly session: ScannerSession }
+  | { readonly permission: 'granted'; readonly trouble: CameraTrouble }
+  | { readonly permission: 'denied' };
 
 export interface BarcodeScanner {
   /** "under": the camera is drawn under the app (the page must be see-through); "video": into the page's video element. */

@@ -7,7 +7,14 @@ import { nativeScanner } from './nativeScanner';
 import { webScanner } from './webScanner';
 import type { BarcodeScanner } from './Scanner';
 
-export type { BarcodeScanner, Facing, ScannerSession, ScannerStart, ScannerStartOptions } from './Scanner';
+export type {
+  BarcodeScanner,
+  CameraTrouble,
+  Facing,
+  ScannerSession,
+  ScannerStart,
+  ScannerStartOptions,
+} from './Scanner';
 export { fakeScanner, type FakeScanner } from './fakeScanner';
 
 export const scannerSlot = platformSlot<BarcodeScanner>({

@@ -13,6 +13,8 @@ export function nativeScanner(): BarcodeScanner {
       const mine = ++latest;
       const asked = await Plugin.requestPermissions().catch(() => ({ camera: 'denied' as const }));
       if (asked.camera !== 'granted' && asked.camera !== 'limited') return { permission: 'denied' };
+      const { supported } = await Plugin.isSupported().catch(() => ({ supported: true }));
+      if (!supported) return { permission: 'granted', trouble: 'noCamera' };
       let current: Facing = facing;
       let paused = false;
       let disposed = false;
@@ -28,7 +30,13 @@ export function nativeScanner(): BarcodeScanner {
           formats: Object.values(BarcodeFormat),
           lensFacing: current === 'back' ? LensFacing.Back : LensFacing.Front,
         });
-      await run();
+      try {
+        await run();
+      } catch {
+        // Allowed and present, yet the camera does not start: another app holds it.
+        for (const handle of handles.splice(0)) void handle.remove();
+        return { permission: 'granted', trouble: 'inUse' };
+      }
       return {
         permission: 'granted',
         session: {

@@ -34,9 +34,18 @@ function detector(): Promise<Detector> {
   return detectorPromise;
 }
 
-function isDenied(error: unknown): boolean {
+/**
+ * What a refused getUserMedia means: the user or the browser's policy refused
+ * the camera, none is there (or none that can face the asked way), or another
+ * program holds it. Anything else is no answer here (undefined).
+ */
+export function cameraRefusal(error: unknown): ScannerStart | undefined {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
-  return name === 'NotAllowedError' || name === 'SecurityError' || name === 'NotFoundError';
+  if (name === 'NotAllowedError' || name === 'SecurityError') return { permission: 'denied' };
+  if (name === 'NotFoundError' || name === 'OverconstrainedError')
+    return { permission: 'granted', trouble: 'noCamera' };
+  if (name === 'NotReadableError' || name === 'AbortError') return { permission: 'granted', trouble: 'inUse' };
+  return undefined;
 }
 
 async function openCamera(facing: Facing): Promise<MediaStream> {
@@ -55,15 +64,23 @@ export function webScanner(): BarcodeScanner {
       try {
         stream = await openCamera(facing);
       } catch (error) {
-        if (isDenied(error)) return { permission: 'denied' };
+        const refusal = cameraRefusal(error);
+        if (refusal) return refusal;
         throw error;
       }
-      const decoder = await detector();
+      const stop = (s: MediaStream) => s.getTracks().forEach((track) => track.stop());
+      let decoder: Detector;
+      try {
+        decoder = await detector();
+      } catch (error) {
+        // No decoder, no scanner: the camera that was opened for it is let go.
+        stop(stream);
+        throw error;
+      }
       let current = facing;
       let paused = false;
       let disposed = false;
       let busy = false;
-      const stop = (s: MediaStream) => s.getTracks().forEach((track) => track.stop());
       const show = async (s: MediaStream) => {
         video.srcObject = s;
         video.muted = true;

@@ -170,7 +170,6 @@ export function JobDetailsHeader({ image, heroTag }: { image: string; heroTag?: 
             className={styles['image']}
             src={image}
             alt=""
-            fit="contain"
             failed={<img src={classPicture} alt="" className={styles['fallback']} />}
           />
         </div>

@@ -126,6 +126,10 @@ describe('ProfileCard', () => {
   it.each([
     [4.5, '4.5 / 5.0', 'Rated 4.5 out of 5'],
     [0, '0 / 5.0', 'Rated 0 out of 5'],
+    ['4.5', '4.5 / 5.0', 'Rated 4.5 out of 5'],
+    ['4', '4 / 5.0', 'Rated 4 out of 5'],
+    ['0', '0 / 5.0', 'Rated 0 out of 5'],
+    ['', undefined, undefined],
     ['four', undefined, undefined],
     [null, undefined, undefined],
   ])('review %s', async (review, text, stars) => {

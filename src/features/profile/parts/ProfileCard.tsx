@@ -3,7 +3,7 @@
 // and the buttons of the page it is shown on. It always shows the profile
 // store's current record.
 import type { CSSProperties } from 'react';
-import { faCamera, faCircleCheck, faDownload, faEye, faEyeSlash, faStar } from '@fortawesome/free-solid-svg-icons';
+import { faCamera, faCircleCheck, faDownload, faEye, faEyeSlash } from '@fortawesome/free-solid-svg-icons';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { sl, useWatch } from '@/core/di';
 import { useNavigator } from '@/core/router';
@@ -11,7 +11,7 @@ import { CustomTextStyles } from '@/core/theme';
 import { FaSvg } from '@/core/util/FaSvg';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { ToastMessage } from '@/core/util/ToastMessage';
-import { singleTap } from '@/kit/display/tap';
+import { completedOf, RatingStars, reviewOf, singleTap } from '@/kit/display';
 import { NetworkImage } from '@/kit/images';
 import { lazyPage } from '@/kit/lazy';
 import { tutorAvatarUrl } from '@/core/api/service/tutor/shared';
@@ -23,7 +23,6 @@ import tutorFallback from './assets/tutor.svg';
 import styles from './ProfileCard.module.css';
 
 const ACCENT = '#0675c1';
-const AMBER = '#ffc107';
 const PAGE_BACKGROUND = '#f2f5fc';
 
 export const CardTexts = {
@@ -44,40 +43,9 @@ export interface ProfileCardProps {
   backgroundColor?: string | undefined;
 }
 
-/** A rating between 0 and 5, or undefined when the value is not a number. */
-export function ratingOf(review: unknown): number | undefined {
-  if (typeof review !== 'number' || !Number.isFinite(review)) return undefined;
-  return Math.min(5, Math.max(0, review));
-}
-
-/** The completion figure cut to a whole number (the fraction dropped); 0 when it is not a number. */
-export function completedOf(percentage: unknown): number {
-  return typeof percentage === 'number' && Number.isFinite(percentage) ? Math.trunc(percentage) : 0;
-}
-
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
-}
-
-function Stars({ rating }: { rating: number }) {
-  return (
-    <span className={styles['stars']} role="img" aria-label={`Rated ${rating} out of 5`}>
-      {[0, 1, 2, 3, 4].map((i) => {
-        const fill = Math.min(1, Math.max(0, rating - i));
-        return (
-          <span key={i} className={styles['star']} data-fill={fill}>
-            <FaSvg icon={faStar} size="100%" color="#e4e4e4" />
-            <span className={styles['starFill']} style={{ width: `${fill * 100}%` }}>
-              <span style={{ display: 'block', width: 16, height: 16 }}>
-                <FaSvg icon={faStar} size={16} color={AMBER} />
-              </span>
-            </span>
-          </span>
-        );
-      })}
-    </span>
-  );
 }
 
 function CardButton({
@@ -111,7 +79,7 @@ export function ProfileCard({ canEditPhoto, asGuardian, showButtons, backgroundC
   const record = useWatch(tutorProfileInfoProvider).tutorProfileInfoRes;
   const user = record.data?.userInfo;
   const other = record.data?.otherInfo;
-  const rating = ratingOf(other?.review);
+  const review = reviewOf(other?.review);
   const address = record.data?.personalInfo?.address;
   const cardStyle: CSSProperties = { background: backgroundColor ?? PAGE_BACKGROUND };
 
@@ -157,10 +125,10 @@ export function ProfileCard({ canEditPhoto, asGuardian, showButtons, backgroundC
               </span>
             )}
           </div>
-          {rating !== undefined && (
+          {review !== undefined && (
             <div className={styles['rating']}>
-              <span>{`${String(other?.review)} / 5.0`}</span>
-              <Stars rating={rating} />
+              <span>{`${review.text} / 5.0`}</span>
+              <RatingStars stars={review.stars} size={16} />
             </div>
           )}
           <p className={styles['line']}>

@@ -54,11 +54,21 @@ function OverViewUp() {
       t.onOffset((element.scrollLeft / stripStep(element)) * CAROUSEL_STEP);
       setIndex(t.index);
     };
+    // A finger on the strip holds the ticking, and the 3 seconds count again from when it lifts: a card the
+    // visitor swiped to (card 12 beside card 11 among them) stays in view until the next tick.
+    const hold = () => t.stop();
+    const resume = () => t.start();
     element?.addEventListener('scroll', onScroll, { passive: true });
+    element?.addEventListener('touchstart', hold, { passive: true });
+    element?.addEventListener('touchend', resume, { passive: true });
+    element?.addEventListener('touchcancel', resume, { passive: true });
     t.start();
     return () => {
       t.stop();
       element?.removeEventListener('scroll', onScroll);
+      element?.removeEventListener('touchstart', hold);
+      element?.removeEventListener('touchend', resume);
+      element?.removeEventListener('touchcancel', resume);
     };
   }, []);
 

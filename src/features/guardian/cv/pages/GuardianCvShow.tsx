@@ -187,18 +187,17 @@ export function GuardianCvShow({ tutorId, jobId }: GuardianCvShowProps) {
           <div className={styles['scroll']}>
             <ProfileCardForGuardian cv={cv} />
             <section className={styles['card']} aria-label="CV">
-              {/* A ticked box with no label (before the load) offers nothing to name. */}
-              {action.label !== '' && (
-                <div className={styles['selection']}>
-                  <CustomCheckBox
-                    value={tutorId}
-                    checked={action.selected}
-                    label={action.label}
-                    onCheck={() => void select()}
-                    onUncheck={() => undefined}
-                  />
-                </div>
-              )}
+              {/* Before the load the box is ticked with an empty label, and a tap does nothing. */}
+              <div className={styles['selection']}>
+                <CustomCheckBox
+                  value={tutorId}
+                  checked={action.selected}
+                  label={action.label}
+                  emptyLabelName="Tutor selection"
+                  onCheck={() => void select()}
+                  onUncheck={() => undefined}
+                />
+              </div>
               <Sections cv={cv} />
             </section>
           </div>

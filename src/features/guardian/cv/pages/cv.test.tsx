@@ -199,6 +199,29 @@ describe('the CV view', () => {
     expect(screen.getByText(/Father's Name/).closest('p')?.textContent).toBe("Father's Name : Not Given");
   });
 
+  test('before the CV arrives the box is ticked with an empty label and a tap does nothing', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    standinServer.use(
+      http.get(
+        api('guardian/status/tutor/info/:id'),
+        async () => {
+          await held;
+          return HttpResponse.json(cvAnswer({}));
+        },
+        { once: true },
+      ),
+    );
+    renderGuardianPage(() => <GuardianCvShow tutorId="1315" jobId="90305" />);
+    const box = await screen.findByRole('checkbox', { name: 'Tutor selection' });
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    expect(box.textContent).toBe('');
+    box.click();
+    expect(screen.queryByRole('dialog', { name: 'Select Tutor' })).toBeNull();
+    answer();
+    expect(await screen.findByRole('checkbox', { name: 'Select Tutor' })).toHaveAttribute('aria-checked', 'false');
+  });
+
   test('a failed load offers the retry instead of the placeholder CV', async () => {
     standinServer.use(
       http.get(api('guardian/status/tutor/info/:id'), () => HttpResponse.json({ message: 'x' }, { status: 500 }), {

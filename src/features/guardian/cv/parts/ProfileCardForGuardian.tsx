@@ -1,41 +1,20 @@
 // The header card of a tutor's CV as the guardian sees it: photo, name with
 // the verified mark, id, rating, profile completeness, and a call button for
 // the tutor's number.
-import { faCircleCheck, faPhone, faStar } from '@fortawesome/free-solid-svg-icons';
+import { faCircleCheck, faPhone } from '@fortawesome/free-solid-svg-icons';
 import { tutorAvatarUrl } from '@/core/api/service/tutor/shared';
 import { CustomTextStyles } from '@/core/theme';
 import { FaSvg } from '@/core/util/FaSvg';
 import { callNumber } from '@/core/util/dial';
-import { singleTap } from '@/kit/display';
+import { completedOf, RatingStars, reviewOf, singleTap } from '@/kit/display';
 import { NetworkImage } from '@/kit/images';
 import type { TutorProfileForGuardianRes } from '@/records/guardianTutorProfile';
 import guardianAvatar from '../../parts/assets/gurdian.svg';
 import tutorPicture from './assets/tutor.svg';
-import { completedOf, idText, reviewOf } from './cvValues';
+import { idText } from './cvValues';
 import styles from '../pages/cv.module.css';
 
 const BRAND = '#0675c1';
-const AMBER = '#ffc107';
-
-function Stars({ stars }: { stars: number }) {
-  return (
-    <span className={styles['stars']} role="img" aria-label={`Rated ${stars} out of 5`}>
-      {[0, 1, 2, 3, 4].map((i) => {
-        const fill = Math.min(1, Math.max(0, stars - i));
-        return (
-          <span key={i} className={styles['star']} data-fill={fill}>
-            <FaSvg icon={faStar} size="100%" color="#e4e4e4" />
-            <span className={styles['starFill']} style={{ width: `${fill * 100}%` }}>
-              <span style={{ display: 'block', width: 12, height: 12 }}>
-                <FaSvg icon={faStar} size={12} color={AMBER} />
-              </span>
-            </span>
-          </span>
-        );
-      })}
-    </span>
-  );
-}
 
 /** A tutor's number is dialled behind the country code unless it carries its own. */
 function call(number: string): void {
@@ -81,7 +60,7 @@ export function ProfileCardForGuardian({ cv }: { cv: TutorProfileForGuardianRes 
           {review !== undefined && (
             <span className={styles['rating']}>
               <span>{`${review.text} / 5.0`}</span>
-              <Stars stars={review.stars} />
+              <RatingStars stars={review.stars} size={12} />
             </span>
           )}
         </p>

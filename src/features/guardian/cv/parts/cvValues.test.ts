@@ -1,5 +1,5 @@
 import { CvResponse } from '@/records/guardian';
-import { completedOf, cvListView, cvStatusColor, reviewOf, tutorAction, wholeId } from './cvValues';
+import { cvListView, cvStatusColor, tutorAction, wholeId } from './cvValues';
 
 const row = { id: 1315, name: 'Farzana Rahman', status: 'Applied' };
 const answer = (json: object) => CvResponse.fromJson({ message: '', ...json });
@@ -37,30 +37,6 @@ test.each([
   [undefined, { selected: true, label: '', letter: false }],
 ])('the application status %s gives the selection row %o', (status, action) => {
   expect(tutorAction(status)).toEqual(action);
-});
-
-test.each([
-  [4, { text: '4', stars: 4 }],
-  [4.5, { text: '4.5', stars: 4.5 }],
-  ['3.5', { text: '3.5', stars: 3.5 }],
-  [7, { text: '7', stars: 5 }],
-  ['good', undefined],
-  [null, undefined],
-  [Number.NaN, undefined],
-  [{ value: 4 }, undefined],
-  [undefined, undefined],
-])('a review of %o is shown as %o', (review, shown) => {
-  expect(reviewOf(review)).toEqual(shown);
-});
-
-test.each([
-  [85.7, 85],
-  [100, 100],
-  ['60.2', 60],
-  ['much', 0],
-  [undefined, 0],
-])('a completion of %o shows %d %', (percentage, shown) => {
-  expect(completedOf(percentage)).toBe(shown);
 });
 
 test.each([

@@ -1,7 +1,6 @@
 // What the applicants' pages make of the backend's answers: the list by its
 // envelope status, the colour of an applicant's status word, the selection
-// row by the application's status, the rating and completion figures, and
-// the call link of a tutor's number.
+// row by the application's status, and the call link of a tutor's number.
 import type { CvResponse, CvResponseData } from '@/records/guardian';
 
 export type CvListView =
@@ -62,38 +61,6 @@ export function tutorAction(status: string | undefined): TutorAction {
   if (status === 'Asses' || status === 'Applied') return { selected: false, label: 'Select Tutor', letter: false };
   if (status === 'Assign') return { selected: true, label: 'Confirmed', letter: true };
   return { selected: true, label: 'Selected', letter: false };
-}
-
-const DECIMAL = /^\d+(\.\d+)?$/;
-
-/**
- * The rating as the card writes it ("4", "4.5") and the stars it fills (0 to
- * 5); undefined when the review is absent or not a number, so no stars show.
- */
-export function reviewOf(review: unknown): { readonly text: string; readonly stars: number } | undefined {
-  let value: number;
-  let text: string;
-  if (typeof review === 'number' && Number.isFinite(review)) {
-    value = review;
-    text = String(review);
-  } else if (typeof review === 'string' && DECIMAL.test(review.trim())) {
-    text = review.trim();
-    value = Number(text);
-  } else {
-    return undefined;
-  }
-  return { text, stars: Math.min(5, Math.max(0, value)) };
-}
-
-/** The integer part of the completion figure; 0 when it is absent or not a number. */
-export function completedOf(percentage: unknown): number {
-  const value =
-    typeof percentage === 'number'
-      ? percentage
-      : typeof percentage === 'string' && DECIMAL.test(percentage.trim())
-        ? Number(percentage)
-        : Number.NaN;
-  return Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
 /** The text form of an id the backend sent as any JSON value; '' when absent. */

@@ -23,7 +23,7 @@ export function TutorPersonalEmergencyInformationPage() {
   }));
   const [numberField] = useState(() => new FormFieldKey());
 
-  useFillOnce((profile) => {
+  const filled = useFillOnce((profile) => {
     const values = emergencyFrom(profile.data?.personalInfo);
     fields.name.setText(values.name);
     fields.number.setText(values.number);
@@ -46,8 +46,11 @@ export function TutorPersonalEmergencyInformationPage() {
   };
 
   return (
-    <ProfilePageFrame title="Edit Emergency Info" loaderOver={false}>
-      {loading ? (
+    // The placeholders stand in for the form until it is filled; later loads
+    // (its own save among them) cover the form with the loader and keep it,
+    // with its messages.
+    <ProfilePageFrame title="Edit Emergency Info" loaderOver={false} busy={loading && filled}>
+      {loading && !filled ? (
         <LoaderCard />
       ) : (
         <FormPanel label="Emergency Information">

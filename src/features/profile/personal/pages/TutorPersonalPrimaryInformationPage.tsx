@@ -64,7 +64,7 @@ export function TutorPersonalPrimaryInformationPage() {
   const [nationality, setNationality] = useState<readonly CountryResData[]>([]);
   const [dateOfBirth, setDateOfBirth] = useState('');
 
-  useFillOnce((profile) => {
+  const filled = useFillOnce((profile) => {
     const values = primaryFrom(profile.data?.personalInfo);
     for (const key of PRIMARY_TEXTS) texts[key].setText(values.texts[key]);
     setDateOfBirth(values.texts.dateOfBirth);
@@ -100,8 +100,11 @@ export function TutorPersonalPrimaryInformationPage() {
 
   const chosenIdentity = identityType[0];
   return (
-    <ProfilePageFrame title="Edit Primary Information" loaderOver={false}>
-      {loading ? (
+    // The placeholders stand in for the form until it is filled; later loads
+    // (its own save among them) cover the form with the loader and keep it,
+    // with its messages.
+    <ProfilePageFrame title="Edit Primary Information" loaderOver={false} busy={loading && filled}>
+      {loading && !filled ? (
         <LoaderCard />
       ) : (
         <FormPanel label="Primary Information">

@@ -8,6 +8,7 @@ import {
   openAt,
   PERSONAL,
   pick,
+  settle,
   submit,
   topPage,
   TUITION,
@@ -105,6 +106,30 @@ describe('the primary form', () => {
     capture.stop();
     expect(capture.sent.find((r) => r.method === 'PUT')?.body).toMatchObject({ personal_date_of_birth: '' });
   });
+});
+
+const personalForms = {
+  primary: [FORMS.primary, 'tutor/profile/update/personal-info'],
+  emergency: [FORMS.emergency, 'tutor/profile/update/emergency'],
+} as const;
+
+test.each([
+  ['primary', "Father's Number", '0171100000', 'Please enter valid phone number'],
+  ['primary', 'Additional Number', '', 'This Field is Required'],
+  ['emergency', 'Number of Emergency Contact Person', '12345', 'Please enter valid phone number'],
+] as const)('the %s form keeps the message under "%s" through a refused save', async (form, label, text, message) => {
+  const [location, endpoint] = personalForms[form];
+  const h = await openAt(location);
+  await waitFor(() => expect(field(label)).not.toHaveValue(''));
+  await h.user.clear(field(label));
+  if (text !== '') await h.user.type(field(label), text);
+  expect(topPage().getByText(message)).toBeInTheDocument();
+  answerWith('put', endpoint, { status: 406, message: 'The profile is locked.' }, 406);
+  await submit(h);
+  await waitFor(() => expect(h.core.toasts.error).toEqual(['The profile is locked.']));
+  await settle();
+  expect(field(label)).toHaveValue(text);
+  expect(topPage().getByText(message)).toBeInTheDocument();
 });
 
 describe('the personal overview', () => {

@@ -1,5 +1,5 @@
 // How a profile form fills itself and closes after a save.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWatch } from '@/core/di';
 import { useNavigator, useRouteEntry } from '@/core/router';
 import type { TutorProfileInfoRes } from '@/records/tutorProfile';
@@ -9,11 +9,13 @@ import { tutorProfileInfoProvider } from '../../state/providers';
 /**
  * Fills the form once per opening, from the stored profile, as soon as one is
  * stored and no load is under way. Later reloads and saves never replace what
- * the tutor has typed or picked.
+ * the tutor has typed or picked. Gives whether the form has been filled, so a
+ * page can keep its form drawn (with its messages) through later loads.
  */
-export function useFillOnce(fill: (profile: TutorProfileInfoRes) => void): void {
+export function useFillOnce(fill: (profile: TutorProfileInfoRes) => void): boolean {
   const state = useWatch(tutorProfileInfoProvider);
   const filled = useRef(false);
+  const [done, setDone] = useState(false);
   const latest = useRef(fill);
   useEffect(() => {
     latest.current = fill;
@@ -22,7 +24,9 @@ export function useFillOnce(fill: (profile: TutorProfileInfoRes) => void): void 
     if (filled.current || !state.isLoaded || state.isloading) return;
     filled.current = true;
     latest.current(state.tutorProfileInfoRes);
+    setDone(true);
   }, [state.isLoaded, state.isloading, state.tutorProfileInfoRes]);
+  return done;
 }
 
 /**

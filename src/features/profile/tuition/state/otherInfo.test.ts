@@ -141,9 +141,12 @@ test.each<[string, CascadeStep[], ReturnType<typeof run> extends Promise<infer R
     { chosen: { categories: [], classes: [], subjects: [] }, offered: { classes: [], subjects: [] } },
   ],
   [
-    'confirming no category clears the choice and the offer',
+    'confirming no category clears the choice and keeps offering what was fetched before',
     [...both, { confirmCategories: [] }],
-    { chosen: { categories: [], classes: [], subjects: [] }, offered: { classes: [], subjects: [] } },
+    {
+      chosen: { categories: [], classes: [], subjects: [] },
+      offered: { classes: [104, 105, 303, 304], subjects: [1041, 1042, 3031, 3032] },
+    },
   ],
   [
     'removing a class drops its subjects from the choice and the offer; the categories and classes on offer stay',

@@ -67,14 +67,17 @@ function subjectsOf(classes: readonly ClassChosing[], subjects: readonly Subject
 
 /**
  * Chosen categories changed: the chosen classes and subjects that still
- * belong stay, the offer keeps only what belongs to the choice, and a new
- * choice of categories fetches its classes (and the chosen classes' subjects).
+ * belong stay, a removal keeps on offer only what belongs to the choice, and a
+ * new choice of categories fetches its classes (and the chosen classes' subjects).
  */
 function withCategories(choices: OtherChoices, categories: readonly CategoryResData[], removing: boolean) {
   const classes = classesOf(categories, choices.classes);
   const subjects = subjectsOf(classes, choices.subjects);
+  // An empty confirmation fetches nothing: the classes and subjects fetched before stay on offer.
+  if (!removing && categories.length === 0)
+    return { choices: { ...choices, categories, classes, subjects }, followUps: [] };
   const followUps: FollowUp[] = [];
-  if (removing || categories.length === 0) followUps.push({ offerClassesOf: categories });
+  if (removing) followUps.push({ offerClassesOf: categories });
   else followUps.push({ loadClasses: categoryIds(categories) });
   followUps.push({ offerSubjectsOf: classes });
   if (!removing && classes.length > 0) followUps.push({ loadSubjects: classIds(classes) });

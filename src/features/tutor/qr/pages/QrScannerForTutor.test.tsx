@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { fakeInAppBrowser, inAppBrowserSlot } from '@/platform/inAppBrowser';
 import { fakeLinkLauncher, linkLauncherSlot } from '@/platform/links';
 import { fakeScanner, scannerSlot, type FakeScanner } from '@/platform/scanner';
+import { webScanner } from '@/platform/scanner/webScanner';
 import { setUpCore, type CoreFakes } from '@test/core';
 import { captureRequests } from '@test/requests';
 import { TutorConfirmationMemo } from '../../letters/pages/TutorConfirmationMemo';
@@ -70,6 +71,26 @@ test('another job, then Rescan and Rotate; Go back leaves with the camera stoppe
   await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
   expect(navigator.stack).toHaveLength(2);
   expect(scanner.disposed).toBe(true);
+});
+
+test.each([
+  ['NotAllowedError', NO_PERMISSION],
+  ['NotFoundError', 'No camera found'],
+  ['OverconstrainedError', 'No camera found'],
+  ['NotReadableError', 'The camera is in use'],
+  ['TypeError', 'The camera could not start'],
+])('a browser camera refused with %s says "%s"', async (name, text) => {
+  const getUserMedia = vi.fn(() => Promise.reject(new DOMException('refused', name)));
+  Object.defineProperty(globalThis.navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true });
+  scannerSlot.install(webScanner());
+  try {
+    pushOnStub(() => <TutorConfirmationMemo id="50198" downloadNow={false} />);
+    await userEvent.click(await within(topPage()).findByRole('button', { name: 'Digital Signature' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(new RegExp(`^${text}$`));
+    expect(getUserMedia).toHaveBeenCalledTimes(1);
+  } finally {
+    Reflect.deleteProperty(globalThis.navigator, 'mediaDevices');
+  }
 });
 
 test('a refused camera shows "no Permission"; the instructions open from the link', async () => {

@@ -9,7 +9,7 @@ import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { singleTap } from '@/kit/display';
-import { scannerSlot, type ScannerSession } from '@/platform/scanner';
+import { scannerSlot, type CameraTrouble, type ScannerSession } from '@/platform/scanner';
 import { WebViewPage } from '@/features/public';
 import { FaSvg } from '@/core/util/FaSvg';
 import { LetterDom } from '../../letters/domain/LetterDom';
@@ -19,6 +19,12 @@ import { scanWindowSide } from '../parts/scanRule';
 import styles from './QrScanner.module.css';
 
 export const NO_PERMISSION = 'no Permission';
+/** What the page says when the camera, although allowed, does not start. */
+export const CAMERA_TROUBLE: Record<CameraTrouble | 'failed', string> = {
+  noCamera: 'No camera found',
+  inUse: 'The camera is in use',
+  failed: 'The camera could not start',
+};
 const SNACK_MS = 4000;
 const SEE_THROUGH = 'vd-scanner-see-through';
 
@@ -48,7 +54,8 @@ export function QrScannerForTutor({ id, jobId }: QrScannerForTutorProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const sessionRef = useRef<ScannerSession | undefined>(undefined);
   const [scanner] = useState(() => scannerSlot.get());
-  const [denied, setDenied] = useState(false);
+  // The snack bar's text while it shows: a refused permission, or why the camera did not start.
+  const [snack, setSnack] = useState<string | undefined>(undefined);
   const side = useWindowSide();
   const controllerRef = useRef<ScanSignController | undefined>(undefined);
 
@@ -83,18 +90,23 @@ export function QrScannerForTutor({ id, jobId }: QrScannerForTutorProps) {
         if (!outcome) return;
         if (outcome.permission === 'denied') {
           GlobalFunctions.customPrntr(`${new Date().toISOString()} camera permission refused`);
-          if (live) setDenied(true);
+          if (live) setSnack(NO_PERMISSION);
           return;
         }
         GlobalFunctions.customPrntr(`${new Date().toISOString()} camera permission granted`);
         GlobalFunctions.customPrntr('Permission accepted! +++++++++++++++++');
+        if ('trouble' in outcome) {
+          GlobalFunctions.customPrntr(`the camera did not start: ${outcome.trouble}`);
+          if (live) setSnack(CAMERA_TROUBLE[outcome.trouble]);
+          return;
+        }
         if (!live) return outcome.session.dispose();
         sessionRef.current = outcome.session;
         outcome.session.resume();
       })
       .catch((error: unknown) => {
         GlobalFunctions.errorPrint('the camera could not start: ', error);
-        if (live) setDenied(true);
+        if (live) setSnack(CAMERA_TROUBLE.failed);
       });
     return () => {
       live = false;
@@ -105,10 +117,10 @@ export function QrScannerForTutor({ id, jobId }: QrScannerForTutorProps) {
   }, [scanner, jobId, id, navigator]);
 
   useEffect(() => {
-    if (!denied) return;
-    const timer = setTimeout(() => setDenied(false), SNACK_MS);
+    if (snack === undefined) return;
+    const timer = setTimeout(() => setSnack(undefined), SNACK_MS);
     return () => clearTimeout(timer);
-  }, [denied]);
+  }, [snack]);
 
   // A double tap acts once (the second click of a double click is left out).
   const rescan = (event: MouseEvent) => {
@@ -153,9 +165,9 @@ export function QrScannerForTutor({ id, jobId }: QrScannerForTutorProps) {
           </button>
         </div>
       </div>
-      {denied && (
+      {snack !== undefined && (
         <div className={styles['snack']} role="alert">
-          {NO_PERMISSION}
+          {snack}
         </div>
       )}
     </main>
