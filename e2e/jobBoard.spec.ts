@@ -122,6 +122,54 @@ test('a visitor filters the board by city, location and category, pages through 
   ).toBeVisible();
 });
 
+test('in the filter panel only the Location and Class lists can be searched; back with the panel open leaves the board', async ({
+  page,
+  checkA11y,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/homePageNew$/, { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Job Board' }).click();
+  await expect(page.getByRole('list', { name: 'Jobs' }).getByRole('listitem').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const panel = page.getByRole('dialog', { name: 'Filter' });
+  await expect(panel).toBeVisible();
+
+  // each list is opened once a value is chosen in the one it depends on
+  const lists: [string, boolean, string | undefined][] = [
+    ['Country', false, undefined],
+    ['City', false, 'Dhaka'],
+    ['Location', true, undefined],
+    ['Category', false, 'Bangla Medium'],
+    ['Class', true, undefined],
+  ];
+  for (const [name, searchable, choose] of lists) {
+    await panel.getByRole('button', { name, exact: true }).click();
+    const sheet = page.getByRole('dialog', { name });
+    await expect(sheet.getByRole('button', { name: 'OK' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Search' }), name).toHaveCount(searchable ? 1 : 0);
+    if (searchable) {
+      await sheet.getByRole('button', { name: 'Search' }).click();
+      await expect(sheet.getByRole('searchbox', { name: 'Search' })).toBeFocused();
+      await checkA11y({ allowContrast: true });
+    }
+    if (choose) {
+      await sheet.getByRole('button', { name: choose, exact: true }).click();
+      await sheet.getByRole('button', { name: 'OK' }).click();
+      await expect(panel.getByRole('button', { name: `Remove ${choose}` })).toBeVisible();
+    } else {
+      await sheet.getByRole('button', { name: 'CANCEL' }).click();
+    }
+    await expect(sheet).toBeHidden();
+  }
+
+  // the system back action leaves the board, panel and all
+  await page.goBack();
+  await expect(page).toHaveURL(/\/homePageNew$/);
+  await expect(panel).toBeHidden();
+  await expect(page.getByRole('heading', { name: /Job board/ })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Job Board' })).toBeVisible();
+});
+
 interface PushFakes {
   push: { tap(message: unknown): void };
 }

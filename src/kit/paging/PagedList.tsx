@@ -2,9 +2,10 @@
 // loads, the retry view when it failed, the empty view when it came back
 // empty, else the list, with a loader at the bottom while the next page loads
 // and a retry row when a later page failed. The next page is asked for when
-// the user scrolls to the end, and by itself while the list is too short to
-// scroll. A long list can render only its visible rows (the virtual list is
-// loaded with the first page that asks for it).
+// the user scrolls to the end, and by itself once the drawn rows are too short
+// to scroll. A long list can render only its visible rows (the virtual list is
+// loaded with the first page that asks for it; until its rows are drawn the
+// list is not judged too short).
 import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { pagerFooter, pagerView, type PagerState } from '@/core/paging';
 import { Animation } from '@/kit/animation/Animation';
@@ -79,12 +80,18 @@ function Rows<T, A>({
     if (canAsk) onLoadMore();
   }, [canAsk, onLoadMore]);
 
-  // Too short to scroll: nothing would ever reach the end, so ask now. Not after a failure, which waits for
-  // the user (the retry row, or a scroll to the end), so a failing backend is not asked again and again.
-  useEffect(() => {
+  // Too short to scroll: nothing would ever reach the end, so ask now. Only once the rows are drawn (a
+  // virtual list draws them after its own first commit; before that the list is empty, not short). Not after
+  // a failure, which waits for the user (the retry row, or a scroll to the end), so a failing backend is not
+  // asked again and again.
+  const failed = state.failed;
+  const checkTooShort = useCallback(() => {
     const list = scrollRef.current;
-    if (!list || !canAsk || state.failed) return;
+    if (!list || !canAsk || failed || list.firstElementChild === null) return;
     if (list.clientHeight > 0 && list.scrollHeight <= list.clientHeight + END_SLACK) askMore();
+  }, [canAsk, failed, askMore]);
+  useEffect(() => {
+    if (!virtual) checkTooShort();
   });
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
@@ -114,6 +121,7 @@ function Rows<T, A>({
               scrollRef={scrollRef}
               itemSize={itemSize}
               onEnd={askMore}
+              onDrawn={checkTooShort}
             />
           </Suspense>
         </div>
