@@ -126,6 +126,11 @@ test('in the filter panel only the Location and Class lists can be searched; bac
   page,
   checkA11y,
 }) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/job/list')) pages.push(url.searchParams.get('page') ?? '');
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePageNew$/, { timeout: 10_000 });
   await page.getByRole('button', { name: 'Job Board' }).click();
@@ -133,6 +138,8 @@ test('in the filter panel only the Location and Class lists can be searched; bac
   await page.getByRole('button', { name: 'Filter' }).click();
   const panel = page.getByRole('dialog', { name: 'Filter' });
   await expect(panel).toBeVisible();
+  // a first page that fills the screen: nothing more is asked for until the list is scrolled
+  expect(pages).toEqual(['1']);
 
   // each list is opened once a value is chosen in the one it depends on
   const lists: [string, boolean, string | undefined][] = [
