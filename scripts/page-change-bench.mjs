@@ -13,7 +13,7 @@
 // a box), so the half-second polling of the outside locators adds nothing.
 // BENCH_DIST serves a build already made, PAGE_BENCH_PORT (or BENCH_PORT)
 // picks the port, BENCH_CPU_SLOWDOWN the slowdown, BENCH_RUNS the runs.
-/* global window, document, performance, innerWidth, innerHeight, requestAnimationFrame, getComputedStyle -- in the page */
+/* global window, document, innerWidth, innerHeight, requestAnimationFrame, getComputedStyle -- in the page */
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 import { serveStandin } from './standin-server.mjs';
