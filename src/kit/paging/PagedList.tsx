@@ -6,15 +6,17 @@
 // to scroll. A long list can render only its visible rows (the virtual list is
 // loaded with the first page that asks for it; until its rows are drawn the
 // list is not judged too short).
-import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { pagerFooter, pagerView, type PagerState } from '@/core/paging';
 import { Animation } from '@/kit/animation/Animation';
 import { Spinner } from '@/kit/images';
 import { singleTap } from '@/kit/display/tap';
+import { preloadable } from '@/kit/lazy/preloadable';
 import { NoJobsToShow, RefreshDefaultPage } from '@/kit/loaders';
 import styles from './PagedList.module.css';
 
-const VirtualRows = lazy(() => import('./VirtualRows'));
+/** The virtual rows' module (with its library): loaded with the first list that asks for it, or ahead of it. */
+export const VirtualRows = preloadable(() => import('./VirtualRows').then((m) => m.default));
 
 export interface PagedListProps<T, A = undefined> {
   state: PagerState<T, A>;
@@ -114,16 +116,14 @@ function Rows<T, A>({
     <div className={styles['frame']}>
       {virtual ? (
         <div ref={scrollRef} role="list" {...common}>
-          <Suspense fallback={null}>
-            <VirtualRows
-              items={state.items}
-              renderItem={renderItem as (item: unknown, index: number) => ReactNode}
-              scrollRef={scrollRef}
-              itemSize={itemSize}
-              onEnd={askMore}
-              onDrawn={checkTooShort}
-            />
-          </Suspense>
+          <VirtualRows
+            items={state.items}
+            renderItem={renderItem as (item: unknown, index: number) => ReactNode}
+            scrollRef={scrollRef}
+            itemSize={itemSize}
+            onEnd={askMore}
+            onDrawn={checkTooShort}
+          />
         </div>
       ) : (
         <ul ref={scrollRef} {...common} onScroll={onScroll}>
