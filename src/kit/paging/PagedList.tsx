@@ -128,7 +128,7 @@ function Rows<T, A>({
       ) : (
         <ul ref={scrollRef} {...common} onScroll={onScroll}>
           {state.items.map((item, index) => (
-            <li key={itemKey(item, index)} className={styles['row']}>
+            <li key={itemKey(item, index)} className={`${styles['row']} ${styles['staticRow']}`}>
               {renderItem(item, index)}
             </li>
           ))}
