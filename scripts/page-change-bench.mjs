@@ -33,9 +33,9 @@ const SETTLE_MS = 1000;
 const CHANGES = {
   tile: { name: 'dashboard tile "Applied" -> its list', wait: 150, loader: undefined },
   card: { name: 'job card -> its details', wait: 0, loader: undefined },
-  profile: { name: 'drawer "Profile" -> profile', wait: 50, loader: 'page loader while the profile loads' },
+  profile: { name: 'drawer "Profile" -> profile', wait: 50, loader: 'page loader' },
   edit: { name: 'profile "Edit Information" -> edit hub', wait: 0, loader: undefined },
-  invoices: { name: 'payment hub "Platform Charge" -> invoice list', wait: 50, loader: 'modal loader during the load' },
+  invoices: { name: 'payment hub "Platform Charge" -> invoice list', wait: 50, loader: 'modal loader' },
 };
 
 const executablePath = findChromium();
@@ -46,7 +46,8 @@ if (!executablePath) {
 
 /** In the page: starts watching for `content` after the next pointer-down. */
 function arm({ location, selector, text, answer }) {
-  const state = { tapAt: undefined, seenAt: undefined, loaders: [] };
+  const state = { tapAt: undefined, seenAt: undefined, loaders: [], loaderMs: 0 };
+  let loaderSince;
   window.__pageChange = state;
   performance.clearResourceTimings();
   document.addEventListener('pointerdown', (event) => (state.tapAt ??= event.timeStamp), { capture: true, once: true });
@@ -83,6 +84,12 @@ function arm({ location, selector, text, answer }) {
     if (state.tapAt !== undefined) {
       const loader = loaderNow();
       if (loader && !state.loaders.includes(loader)) state.loaders.push(loader);
+      // how long a full-screen loader was up: from the frame it first showed to the frame it went
+      if (loader) loaderSince ??= now;
+      else if (loaderSince !== undefined) {
+        state.loaderMs += now - loaderSince;
+        loaderSince = undefined;
+      }
       if (!loader && answered() && contentShown()) {
         state.seenAt = now;
         return;
@@ -102,8 +109,8 @@ async function change(page, target, content) {
     polling: 100,
   });
   await handle.dispose();
-  const { tapAt, seenAt, loaders } = await page.evaluate(() => window.__pageChange);
-  return { ms: seenAt - tapAt, loaders };
+  const { tapAt, seenAt, loaders, loaderMs } = await page.evaluate(() => window.__pageChange);
+  return { ms: seenAt - tapAt, loaders, loaderMs };
 }
 
 const top = (page) => page.locator('[data-location]:not([aria-hidden])').last();
@@ -232,18 +239,25 @@ try {
 
   console.log(`Page changes, tap to the next page's content (signed-in tutor, CPU ${CPU}x slower, ${RUNS} runs)`);
   for (const [key, { name, wait, loader }] of Object.entries(CHANGES)) {
-    console.log(`  ${name}  (prescribed wait ${wait} ms${loader ? `; prescribed: ${loader}` : ''})`);
+    const prescribed = loader ? ` and its prescribed ${loader} while the data loads` : '';
+    console.log(`  ${name}  (prescribed: a wait of ${wait} ms before the tap acts${prescribed})`);
     for (const time of ['first', 'again']) {
       const measured = runs.map((run) => run[key][time]);
-      const times = measured.map((m) => Math.round(m.ms)).sort((a, b) => a - b);
-      const best = times[0];
-      const median = times[Math.floor(times.length / 2)];
-      const loaders = measured.flatMap((m) => m.loaders);
-      const seen = [...new Set(loaders)]
+      const pick = (values) => {
+        const sorted = values.map(Math.round).sort((a, b) => a - b);
+        return { best: sorted[0], median: sorted[Math.floor(sorted.length / 2)], all: sorted };
+      };
+      const total = pick(measured.map((m) => m.ms));
+      // besides the prescribed wait and, where the page prescribes one, the time its loader was up
+      const own = pick(measured.map((m) => m.ms - wait - (loader && m.loaders.includes(loader) ? m.loaderMs : 0)));
+      const seen = [...new Set(measured.flatMap((m) => m.loaders))]
         .map((kind) => `${kind} in ${measured.filter((m) => m.loaders.includes(kind)).length} of ${RUNS}`)
         .join(', ');
+      const underLoader = loader
+        ? `, prescribed loader up ${pick(measured.map((m) => m.loaderMs)).all.join(', ')} ms`
+        : '';
       console.log(
-        `    ${time.padEnd(5)}  best ${best} ms (${best - wait} besides the wait), median ${median} ms (${median - wait}); runs ${times.join(', ')}; full-screen loaders: ${seen || 'none'}`,
+        `    ${time.padEnd(5)}  besides what is prescribed: best ${own.best} ms, median ${own.median} ms (runs ${own.all.join(', ')}); tap to content: best ${total.best}, median ${total.median} ms${underLoader}; full-screen loaders seen: ${seen || 'none'}`,
       );
     }
   }
