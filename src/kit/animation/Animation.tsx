@@ -22,7 +22,7 @@ const files = {
 
 export type AnimationName = keyof typeof files;
 
-/** The files that have arrived, so an animation shown again starts on its first frame. */
+/** The files that have arrived: an animation whose file is here draws in its first render. */
 const arrived = new Map<AnimationName, object>();
 
 function loadFile(name: AnimationName): Promise<object> {
