@@ -110,7 +110,7 @@ test('a guardian reads a CV from a posted job and selects the tutor', async ({ p
   await expect(top(page).getByRole('heading', { name: 'Tutor Profile' })).toBeVisible();
   const cv = top(page).getByRole('region', { name: 'CV' });
   await expect(cv.getByText('Educational Information')).toBeVisible();
-  await expect(top(page).getByText('Profile Completed: 85%')).toBeVisible();
+  await expect(top(page).getByText('Profile Completed: 80%')).toBeVisible();
   await expect(top(page).getByRole('button', { name: /01711001315/ })).toBeVisible();
   await checkA11y({ allowContrast: true });
   await page.screenshot({ path: `${OUT}/guardian-choosing-cv.png` });

@@ -35,10 +35,10 @@ test('a visitor filters the board by city, location and category, pages through 
   await checkA11y();
 
   // a card opens the job's details; back returns to the board as it was
-  await list.getByRole('button', { name: /Job ID 90320$/ }).click();
+  await list.getByRole('button', { name: /Job ID 90316$/ }).click();
   await expect(list).toBeHidden();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(list.getByRole('button', { name: /Job ID 90320$/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /Job ID 90316$/ })).toBeVisible();
 
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
@@ -74,20 +74,20 @@ test('a visitor filters the board by city, location and category, pages through 
 
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(panel).toBeHidden();
-  await expect(page.getByLabel('43 jobs')).toBeVisible();
+  await expect(page.getByLabel('26 jobs')).toBeVisible();
   const cards = list.getByRole('listitem');
   await expect(cards.first()).toContainText(', Dhaka');
   await page.screenshot({ path: `${OUT}/filtered.png` });
   await checkA11y();
 
   // scroll to the end until the last page has come
-  for (let n = 0; n < 20 && !asked.some((q) => q.get('city_id') === '1' && q.get('page') === '3'); n++) {
+  for (let n = 0; n < 20 && !asked.some((q) => q.get('city_id') === '1' && q.get('page') === '2'); n++) {
     await list.evaluate((element) => element.scrollBy({ top: element.scrollHeight }));
     await page.waitForTimeout(300);
   }
   await expect(list.getByText('Job ID :').last()).toBeVisible();
   const applied = asked.filter((q) => q.get('city_id') === '1');
-  expect(applied.map((q) => q.get('page'))).toEqual(['1', '2', '3']);
+  expect(applied.map((q) => q.get('page'))).toEqual(['1', '2']);
   for (const q of applied) {
     expect([...q.keys()]).toEqual([
       'country_id',
@@ -113,7 +113,7 @@ test('a visitor filters the board by city, location and category, pages through 
   await page.getByRole('button', { name: 'Clear' }).click();
   await expect(page.getByRole('dialog', { name: 'Filter' })).toBeHidden();
   await expect(page.getByTestId('filter-on')).toBeHidden();
-  await expect(page.getByLabel('230 jobs')).toBeVisible();
+  await expect(page.getByLabel('134 jobs')).toBeVisible();
   expect(asked.at(-1)?.get('city_id')).toBe('');
   await page.waitForTimeout(300);
   await page.getByRole('button', { name: 'Filter' }).click();
@@ -224,7 +224,7 @@ test('a signed-in tutor opens the board from a push with a city preset: the sign
   await expect(page.getByTestId('filter-on')).toBeVisible();
   const list = page.getByRole('list', { name: 'Jobs' });
   await expect(list.getByRole('listitem').first()).toContainText('Dhaka');
-  await expect(page.getByLabel('49 jobs')).toBeVisible();
+  await expect(page.getByLabel('28 jobs')).toBeVisible();
   const first = asked[0];
   expect(first?.path).toMatch(/\/login-user-job\/list$/);
   expect(first?.authorization).toMatch(/^Bearer /);

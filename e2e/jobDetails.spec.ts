@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInAs, top } from './session';
+import { openedLinks, recordLinks } from './links';
 
 const OUT = process.env['E2E_OUT'] ?? 'e2e/artifacts';
 
@@ -134,13 +135,10 @@ test('the location map shows the job point with its circle and the note, and Dir
 }) => {
   await page.goto('/homePageNew/JobBoardV4');
   await openFirstOpenJob(page);
+  await recordLinks(page);
   await top(page).getByRole('button', { name: 'Direction' }).click();
   await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as unknown as { __vidoraFakes: { links: { opened: string[] } } }).__vidoraFakes.links.opened,
-      ),
-    )
+    .poll(() => openedLinks(page))
     .toEqual([expect.stringMatching(/^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=\d+\.\d+,\d+\.\d+$/)]);
 
   await top(page).getByRole('button', { name: 'Location' }).click();

@@ -51,7 +51,7 @@ test('a push is shown as a notification, and the notifications page pages on scr
   const cards = list.getByRole('listitem');
   await expect(cards).toHaveCount(20);
   // HTML notification text is shown as its words.
-  await expect(list.getByText('Your invoice for Job ID 90288 is due on 15 July.').first()).toBeVisible();
+  await expect(list.getByText('Your invoice for Job ID 90310 is due on 5 July.').first()).toBeVisible();
   await expect(list.locator('b')).toHaveCount(0);
   await checkA11y({ allowContrast: true });
 

@@ -35,7 +35,7 @@ test('a tutor adds an education entry with a new institute, edits it and deletes
 
   await top(page).getByRole('button', { name: 'Add Educational Information' }).click();
   await expect(page.getByRole('heading', { name: 'Add New Education' })).toBeVisible();
-  await pick(page, 'Level of Education', ['Secondary']);
+  await pick(page, 'Level of Education', ['SSC/O Level']);
   await field(page, 'Exam/Degree Title').fill('SSC');
   await field(page, 'Concentration/Major/Group').fill('Scien');
   await top(page).getByRole('button', { name: 'Science', exact: true }).click();
@@ -53,23 +53,23 @@ test('a tutor adds an education entry with a new institute, edits it and deletes
   await top(page).getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.getByRole('heading', { name: 'Educational Information' })).toBeVisible();
-  const added = top(page).getByRole('listitem', { name: 'ssc' });
+  const added = top(page).getByRole('listitem', { name: 'SSC/O Level' });
   await expect(added).toBeVisible({ timeout: 10_000 });
   await expect(added.locator('p').filter({ hasText: /^Institute : / })).toHaveText(
     'Institute : Motijheel Ideal School',
   );
   await expect(added.locator('p').filter({ hasText: /^Current Institute : / })).toHaveText('Current Institute : Yes');
 
-  await added.getByRole('button', { name: 'Edit ssc' }).click();
+  await added.getByRole('button', { name: 'Edit SSC/O Level' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Educational Info' })).toBeVisible();
   await expect(field(page, 'Exam/Degree Title')).toHaveValue('SSC');
-  await expect(top(page).getByRole('button', { name: 'Remove national' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Remove National Curriculum' })).toBeVisible();
   await top(page).getByRole('textbox', { name: 'Result', exact: true }).fill('4.90');
   await top(page).getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('heading', { name: 'Educational Information' })).toBeVisible();
   await expect(added.locator('p').filter({ hasText: /^Result : / })).toHaveText('Result : 4.90', { timeout: 10_000 });
 
-  await added.getByRole('button', { name: 'Delete ssc' }).click();
+  await added.getByRole('button', { name: 'Delete SSC/O Level' }).click();
   const dialog = page.getByRole('dialog', { name: 'Delete' });
   await expect(dialog.getByText('Are you sure to delete this educational information?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Yes' }).click();
@@ -87,7 +87,8 @@ test('a tutor uploads a credential from a file', async ({ page, checkA11y }) => 
 
   await top(page).getByRole('button', { name: 'Add Credential' }).click();
   await expect(page.getByRole('heading', { name: 'Credential Upload' })).toBeVisible();
-  await pick(page, 'Select Type', ['NID']);
+  // the demo tutor has uploaded the other types already
+  await pick(page, 'Select Type', ['Others']);
   await top(page).getByRole('button', { name: 'Choose Credential' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog', { name: 'Choose an action' }).getByRole('button', { name: 'Gallery' }).click();
@@ -99,7 +100,7 @@ test('a tutor uploads a credential from a file', async ({ page, checkA11y }) => 
 
   await expect(page.getByRole('heading', { name: 'Credential Information' })).toBeVisible();
   await expect(top(page).getByRole('listitem')).toHaveCount(4);
-  await expect(top(page).getByRole('listitem', { name: 'NID' })).toBeVisible();
+  await expect(top(page).getByRole('listitem', { name: 'Others' })).toBeVisible();
   // Four credentials: no way to a fifth.
   await expect(top(page).getByRole('button', { name: 'Add Credential' })).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 // What the browser walks share: the page on top of the navigator's stack, a
 // form field by its label, and signing in as the stand-in's demo tutor or
 // guardian through the app's own sign-in pages.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** The page on top of the navigator's stack; the pages below stay mounted but hidden. */
@@ -36,4 +36,11 @@ export async function signInAs(page: Page, who: keyof typeof DEMO): Promise<void
       ['isLogin', 'accessToken', 'userType'].every((k) => localStorage.getItem(`CapacitorStorage.${k}`) !== null),
     ),
   ).toBe(true);
+}
+
+/** The one-time code the stand-in last "sent" to a number. */
+export async function lastCode(request: APIRequestContext, phone: string): Promise<string> {
+  const reply = await request.get(`/__standin/otp?phone=${phone}`);
+  expect(reply.status()).toBe(200);
+  return ((await reply.json()) as { otp: string }).otp;
 }

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signInAs, top } from './session';
+import { openedLinks, recordLinks } from './links';
 
 const OUT = process.env['E2E_OUT'] ?? 'e2e/artifacts';
 
@@ -115,15 +116,12 @@ test('a tutor works from the dashboard and the drawer, changes the name and sign
   await expect(top(page).getByRole('heading', { name: 'Tutor Certification' })).toBeVisible();
   await page.screenshot({ path: `${OUT}/certificate.png` });
   await checkA11y();
+  await recordLinks(page);
   await top(page).getByRole('button', { name: 'Get Certificate' }).click();
   await expect(page.getByText('Please wait...')).toBeVisible();
-  // The file is handed to the system (the stand-in build's link launcher records it).
+  // The file is handed to the system (recorded here instead of opened in a new tab).
   await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as unknown as { __vidoraFakes: { links: { opened: string[] } } }).__vidoraFakes.links.opened,
-      ),
-    )
+    .poll(() => openedLinks(page))
     .toEqual([expect.stringMatching(/\/m\/media\/certificates\/tutor-\d+\.pdf$/)]);
   await expect(top(page).getByRole('button', { name: 'Get Certificate' })).toBeVisible();
   await back(page);

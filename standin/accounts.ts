@@ -19,13 +19,15 @@ export interface Account {
   /** Whether the one-time code of the sign-up was verified. */
   verified: boolean;
   gender: 'Male' | 'Female';
+  /** The month the account signed up, "yyyy-MM". */
+  since: string;
 }
 
 /** The Basic pairs of the configuration asset's stand-in values. */
 export const BASIC_USERS = ['standin-android', 'standin-ios'];
 export const BASIC_PASSWORD = 'standin-pass';
 
-/** Accounts that exist from the start, for tests and for trying the app. */
+/** Accounts that exist from the start, for tests and for trying the app: the demo tutor and guardian first. */
 export const SEED_ACCOUNTS: readonly Account[] = [
   {
     id: 101,
@@ -36,6 +38,7 @@ export const SEED_ACCOUNTS: readonly Account[] = [
     password: 'secret123',
     verified: true,
     gender: 'Male',
+    since: '2021-03',
   },
   {
     id: 201,
@@ -46,8 +49,33 @@ export const SEED_ACCOUNTS: readonly Account[] = [
     password: 'secret123',
     verified: true,
     gender: 'Female',
+    since: '2024-01',
   },
+  // Tutors who applied to the demo guardian's jobs.
+  ...(
+    [
+      [1315, 'Farzana Rahman', 'Female', '2023-08'],
+      [1422, 'সাকিব হাসান', 'Male', '2025-01'],
+      [1507, 'Nusrat Jahan', 'Female', '2022-11'],
+    ] as const
+  ).map(([id, name, gender, since]) => ({
+    id,
+    role: 'Tutor' as const,
+    name,
+    email: `tutor${id}@example.com`,
+    phone: `0171100${String(id).padStart(4, '0')}`,
+    password: 'secret123',
+    verified: true,
+    gender,
+    since,
+  })),
 ];
+
+export const DEMO_TUTOR_ID = 101;
+export const DEMO_GUARDIAN_ID = 201;
+
+/** Whether the account is one of the two demo accounts, which start with a rich history. */
+export const isDemo = (accountId: number) => accountId === DEMO_TUTOR_ID || accountId === DEMO_GUARDIAN_ID;
 
 /** Fixed tokens of the seed accounts, so a test can start signed in. */
 export const SEED_TOKENS: Readonly<Record<number, string>> = { 101: 'standin-tutor-101', 201: 'standin-guardian-201' };
@@ -67,9 +95,9 @@ export function findAccount(role: Role, login: string): Account | undefined {
   return accounts.get().find((a) => a.role === role && (a.phone === wanted || a.email.toLowerCase() === wanted));
 }
 
-export function addAccount(account: Omit<Account, 'id'>): Account {
-  const id = Math.max(...accounts.get().map((a) => a.id), 1000) + 1;
-  const created = { ...account, id };
+export function addAccount(account: Omit<Account, 'id' | 'since'>): Account {
+  const id = Math.max(...accounts.get().map((a) => a.id), 2000) + 1;
+  const created = { ...account, id, since: new Date().toISOString().slice(0, 7) };
   accounts.set([...accounts.get(), created]);
   return created;
 }

@@ -6,7 +6,6 @@
 import { applyToGuardianJob, findGuardianJob, guardianJobs, withdrawFromGuardianJob } from './guardianState';
 import { guardianJobRow, guardianJobView } from './fixtures/guardianJobs';
 import { generateJobs, jobDetails } from './fixtures/jobs';
-import { locations } from './fixtures/reference';
 import { slice } from './state';
 import { SEED_APPLIED } from './tutorState';
 
@@ -46,11 +45,22 @@ export interface JobFacets {
 const generated: JobRow[] = generateJobs() as JobRow[];
 const generatedById = new Map(generated.map((row) => [row.job_id, row]));
 
+/** The status word of a generated job: a tutor appointed or confirmed on it moves it on. */
+function generatedStatus(jobId: number): string {
+  for (const mine of applications.get().values()) {
+    const status = mine.get(jobId)?.status;
+    if (status === 'appointed') return 'Appointed';
+    if (status === 'confirmed') return 'Confirmed';
+  }
+  return String(generatedById.get(jobId)?.['status'] ?? '');
+}
+
 /** Every known job as a list row (generated or a guardian's), or undefined. */
 export function findJobRow(jobId: number): JobRow | undefined {
   const own = findGuardianJob(jobId);
   if (own) return guardianJobRow(own) as JobRow;
-  return generatedById.get(jobId);
+  const row = generatedById.get(jobId);
+  return row === undefined ? undefined : { ...row, status: generatedStatus(jobId) };
 }
 
 /** The details of a known job as its public view (no contact number, not editable), or undefined. */
@@ -58,27 +68,26 @@ export function publicJobDetails(jobId: number): Record<string, unknown> | undef
   const own = findGuardianJob(jobId);
   if (own) return { ...guardianJobView(own, ''), contact_number: null, editable: 0 };
   if (!generatedById.has(jobId)) return undefined;
-  const details: Record<string, unknown> = { ...jobDetails(jobId, 'public') };
-  const location = facetsOf(jobId)?.locationId;
-  if (location !== undefined) details['location'] = { label: generatedById.get(jobId)?.['location'], value: location };
-  return details;
+  return { ...jobDetails(jobId, 'public'), status: generatedStatus(jobId) };
 }
 
-/** The jobs on the board, newest id first. */
+/** Every known job, generated and posted, newest id first. */
+export function allJobRows(): JobRow[] {
+  const ids = new Set([...generatedById.keys(), ...guardianJobs().map((j) => j.id)]);
+  return [...ids].sort((a, b) => b - a).flatMap((id) => findJobRow(id) ?? []);
+}
+
+/** The jobs on the board: those taking applications (live), newest id first. */
 export function boardJobs(): JobRow[] {
-  const rows = new Map<number, JobRow>(generatedById);
-  for (const job of guardianJobs()) rows.set(job.id, guardianJobRow(job) as JobRow);
-  return [...rows.values()]
-    .filter((row) => row['status'] !== 'Pending' && row['status'] !== 'Cancelled')
-    .sort((a, b) => b.job_id - a.job_id);
+  return allJobRows().filter((row) => row['status'] === 'Live');
 }
 
 const facetCache = new Map<number, JobFacets>();
 
-/** The filter facets of a known job; a guardian's posted job is read from what was posted. */
+/** The filter facets of a known job; a guardian's job is read from its request. */
 export function facetsOf(jobId: number): JobFacets | undefined {
   const own = findGuardianJob(jobId);
-  if (own?.request !== undefined) {
+  if (own !== undefined) {
     const view = guardianJobView(own, '');
     return {
       countryId: 1,
@@ -96,13 +105,10 @@ export function facetsOf(jobId: number): JobFacets | undefined {
   let facets = facetCache.get(jobId);
   if (facets === undefined) {
     const d = jobDetails(jobId, 'public');
-    const areaName = String(generatedById.get(jobId)?.['location'] ?? '');
-    // The area's id as the reference list numbers it (static/location/<city id>).
-    const area = locations(d.city.value).find((l) => l.location === areaName);
     facets = {
       countryId: 1,
       cityId: d.city.value,
-      locationId: area?.id ?? d.location.value,
+      locationId: d.location.value,
       categoryId: d.category.value,
       classId: d.sub_cat.value,
       tuitionType: String(d.tuition_type),
@@ -114,7 +120,6 @@ export function facetsOf(jobId: number): JobFacets | undefined {
   }
   return facets;
 }
-
 export type JobFilter = Readonly<Record<string, string | undefined>>;
 
 const ids = (value: string | undefined) =>
@@ -175,15 +180,23 @@ interface Application {
 
 const SEED_TUTOR_ID = 101;
 
-/** The seed tutor's applications, matching the counts of the tutor's dashboard. */
+/** A day after the job was posted: when a seeded tutor applied. */
+const dayAfter = (date: string) => new Date(Date.parse(date) + 86_400_000).toISOString().slice(0, 10);
+
+/**
+ * The seed tutor's applications to jobs of the generated board (those to the seed guardian's jobs are kept
+ * with the guardian's jobs). Each was made after its job was posted.
+ */
 function seedApplications(): Map<number, Map<number, Application>> {
   const mine = new Map<number, Application>();
   const put = (status: TutorJobStatus, jobIds: readonly number[]) =>
-    jobIds.forEach((id, i) => mine.set(id, { status, date: `2025-06-${String(28 - i).padStart(2, '0')}` }));
+    jobIds.forEach((id) => {
+      const posted = String(generatedById.get(id)?.['posted_date'] ?? '2025-06-01');
+      mine.set(id, { status, date: dayAfter(posted) });
+    });
   put('applied', SEED_APPLIED);
   put('shortlisted', [90_299, 90_282, 90_274, 90_259]);
   put('appointed', [90_310, 90_287]);
-  put('confirmed', [90_241, 90_198, 90_150]);
   put('rejected', [90_133]);
   return new Map([[SEED_TUTOR_ID, mine]]);
 }
@@ -201,22 +214,54 @@ function applicationsOf(tutorId: number): Map<number, Application> {
 
 const today = () => new Date().toISOString().slice(0, 10);
 
+/** A tutor's application to a guardian's job, read from the job's applicants. */
+function guardianApplication(tutorId: number, jobId: number): Application | undefined {
+  const job = findGuardianJob(jobId);
+  const applicant = job?.applicants.find((a) => a.tutorId === tutorId);
+  if (job === undefined || applicant === undefined) return undefined;
+  const status: TutorJobStatus =
+    applicant.status === 'Applied'
+      ? 'applied'
+      : applicant.status === 'Shortlisted'
+        ? 'shortlisted'
+        : job.status === 'Confirmed'
+          ? 'confirmed'
+          : 'appointed';
+  return { status, date: applicant.date ?? dayAfter(job.postedDate) };
+}
+
+/** Every application of the tutor, by job id. */
+function allApplications(tutorId: number): Map<number, Application> {
+  const all = new Map(applicationsOf(tutorId));
+  for (const job of guardianJobs()) {
+    const application = guardianApplication(tutorId, job.id);
+    if (application !== undefined) all.set(job.id, application);
+  }
+  return all;
+}
+
 /** The status of the tutor's application for the job, if there is one. */
 export function applicationStatus(tutorId: number, jobId: number): TutorJobStatus | undefined {
+  if (findGuardianJob(jobId) !== undefined) return guardianApplication(tutorId, jobId)?.status;
   return applications.get().get(tutorId)?.get(jobId)?.status;
+}
+
+/** The day of the tutor's application for the job, if there is one. */
+export function applicationDate(tutorId: number, jobId: number): string | undefined {
+  if (findGuardianJob(jobId) !== undefined) return guardianApplication(tutorId, jobId)?.date;
+  return applications.get().get(tutorId)?.get(jobId)?.date;
 }
 
 export type ApplyOutcome = 'applied' | 'already' | 'unknown' | 'closed';
 
-/** A tutor applies: only to a live job on the board, once. A guardian's job records the applicant too. */
+/** A tutor applies: only to a live job, once. A guardian's job records the applicant itself. */
 export function applyForJob(tutorId: number, jobId: number): ApplyOutcome {
   const row = findJobRow(jobId);
   if (row === undefined) return 'unknown';
-  const mine = applicationsOf(tutorId);
-  if (mine.has(jobId)) return 'already';
+  if (applicationStatus(tutorId, jobId) !== undefined) return 'already';
   if (row['status'] !== 'Live') return 'closed';
-  if (findGuardianJob(jobId) !== undefined && !applyToGuardianJob(jobId, tutorId)) return 'closed';
-  mine.set(jobId, { status: 'applied', date: today() });
+  if (findGuardianJob(jobId) !== undefined) return applyToGuardianJob(jobId, tutorId) ? 'applied' : 'closed';
+  applicationsOf(tutorId).set(jobId, { status: 'applied', date: today() });
   return 'applied';
 }
 
@@ -224,16 +269,15 @@ export type UndoOutcome = 'undone' | 'none' | 'locked';
 
 /** Undoes an application while it is only "applied" (not shortlisted or further). */
 export function undoApplication(tutorId: number, jobId: number): UndoOutcome {
-  const mine = applicationsOf(tutorId);
-  const application = mine.get(jobId);
-  if (application === undefined) return 'none';
-  if (application.status !== 'applied') return 'locked';
+  const status = applicationStatus(tutorId, jobId);
+  if (status === undefined) return 'none';
+  if (status !== 'applied') return 'locked';
   if (findGuardianJob(jobId) !== undefined) withdrawFromGuardianJob(jobId, tutorId);
-  mine.delete(jobId);
+  else applicationsOf(tutorId).delete(jobId);
   return 'undone';
 }
 
-/** Moves an application on (a guardian's shortlist or choice, or a test), if there is one. */
+/** Moves an application to a generated job on (a test), if there is one. */
 export function setApplicationStatus(tutorId: number, jobId: number, status: TutorJobStatus): boolean {
   const application = applications.get().get(tutorId)?.get(jobId);
   if (application === undefined) return false;
@@ -244,7 +288,7 @@ export function setApplicationStatus(tutorId: number, jobId: number, status: Tut
 
 /** The rows of the tutor's list by status, the latest change first, each marked as applied. */
 export function tutorJobRows(tutorId: number, status: TutorJobStatus): JobRow[] {
-  const mine = [...applicationsOf(tutorId).entries()].filter(([, a]) => a.status === status);
+  const mine = [...allApplications(tutorId).entries()].filter(([, a]) => a.status === status);
   mine.sort(([idA, a], [idB, b]) => b.date.localeCompare(a.date) || idB - idA);
   return mine.flatMap(([jobId, a]) => {
     const row = findJobRow(jobId);

@@ -6,6 +6,8 @@ import { ApiService } from '@/core/api/ApiService';
 import { LoginResult } from '@/core/api/service/account';
 import { rootContainer } from '@/core/di';
 import { AllNotification } from '@/features/common/pages';
+import { fakeLinkLauncher, linkLauncherSlot, type FakeLinkLauncher } from '@/platform/links';
+import { installFake } from '@/platform/registry';
 import { routerProvider } from './router';
 
 export interface StandinTestHooks {
@@ -13,7 +15,13 @@ export interface StandinTestHooks {
   signInAsTutor(email: string, password: string): Promise<boolean>;
   /** Pushes the notifications page, as a side drawer's bell does. */
   openNotifications(): void;
+  /** From now on links are recorded instead of opened in a new tab. */
+  recordLinks(): Promise<void>;
+  /** The links opened since `recordLinks`, in order. */
+  openedLinks(): Promise<string[]>;
 }
+
+let recorder: FakeLinkLauncher | undefined;
 
 export const standinTestHooks: StandinTestHooks = {
   async signInAsTutor(email, password) {
@@ -21,5 +29,12 @@ export const standinTestHooks: StandinTestHooks = {
   },
   openNotifications() {
     void rootContainer.read(routerProvider).pushPage(() => <AllNotification />);
+  },
+  recordLinks() {
+    recorder = installFake(linkLauncherSlot, fakeLinkLauncher());
+    return Promise.resolve();
+  },
+  openedLinks() {
+    return Promise.resolve([...(recorder?.opened ?? [])]);
   },
 };

@@ -115,6 +115,8 @@ export async function main({ root: element, trace = () => {} }: StartupOptions):
           .then((loaded) => loaded.openNotifications())
           .catch((e: unknown) => GlobalFunctions.errorPrint('test hooks: ', e));
       },
+      recordLinks: async () => (await hooks()).recordLinks(),
+      openedLinks: async () => (await hooks()).openedLinks(),
     };
     (window as unknown as { __vidoraTest: StandinTestHooks }).__vidoraTest = lazyHooks;
   }

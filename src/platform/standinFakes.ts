@@ -2,7 +2,6 @@
 // stand-in's start loads only these and not the fake of every platform module.
 import { crashReportsSlot, fakeCrashReports } from './crashReports';
 import { fakeFirebaseCore, firebaseSlot } from './firebase';
-import { fakeLinkLauncher, linkLauncherSlot } from './links';
 import { FakeLocalNotifications, localNotificationsSlot } from './localNotifications';
 import { fakeJobMaps, jobMapsSlot } from './maps';
 import { FakePushService, pushService } from './push';
@@ -12,14 +11,15 @@ import { fakeRemoteConfig, remoteConfigSlot } from './remoteConfig';
 /**
  * The stand-in build's fakes: only the services a browser cannot reach here
  * (Firebase, push, local notifications, remote configuration, crash reports,
- * the system's link handling, the map service). Storage, connectivity and the rest run on the browser's own
- * implementations, so the stand-in exercises them as a visitor's browser does.
+ * the map service). Storage, connectivity, links (a new tab, as in any browser
+ * build) and the rest run on the browser's own implementations, so the
+ * stand-in exercises them as a visitor's browser does; a browser test that
+ * checks what was opened installs the recording launcher through its hooks.
  */
 export function installStandinFakes() {
   return {
     crashReports: installFake(crashReportsSlot, fakeCrashReports()),
     firebase: installFake(firebaseSlot, fakeFirebaseCore()),
-    links: installFake(linkLauncherSlot, fakeLinkLauncher()),
     localNotifications: installFake(localNotificationsSlot, new FakeLocalNotifications()),
     maps: installFake(jobMapsSlot, fakeJobMaps()),
     push: installFake(pushService, new FakePushService()),

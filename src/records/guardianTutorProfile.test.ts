@@ -54,7 +54,7 @@ test('education is an empty list when sent empty and absent when missing', () =>
 });
 
 test('a stand-in CV reads with the tutor styles and categories in their own shapes', () => {
-  const cv = TutorProfileForGuardianRes.fromJson(tutorForGuardianAnswer(1507, 90_102)).data;
+  const cv = TutorProfileForGuardianRes.fromJson(tutorForGuardianAnswer(1507, 90_241, undefined, 'Assign')).data;
   expect(cv?.otherInfo?.jobTutorStatus).toBe('Assign');
   expect(cv?.tuitionInfo?.toJson()['pref_categories']).toEqual([
     { id: 1, category: 'Bangla Medium' },

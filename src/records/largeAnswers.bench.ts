@@ -9,7 +9,7 @@ import { TutorProfileInfoRes } from './tutorProfile';
 
 const profile = JSON.stringify(tutorProfileAnswer());
 const dashboard = JSON.stringify(tutorDashboardAnswer());
-const cv = JSON.stringify(tutorForGuardianAnswer(1201, 90_102));
+const cv = JSON.stringify(tutorForGuardianAnswer(101, 90_305));
 
 describe(`the full tutor profile answer (${profile.length} characters)`, () => {
   bench('JSON.parse', () => {

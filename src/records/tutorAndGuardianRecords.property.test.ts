@@ -62,7 +62,7 @@ const largest: [string, AnyReader, Json][] = [
   ['tutor profile', tutorProfile.TutorProfileInfoRes, tutorProfileAnswer() as Json],
   ['tutor dashboard', tutorDashboard.TutorDashBoardCombinedRes, tutorDashboardAnswer() as Json],
   ['guardian job details', guardian.GuardianJobDetailsRes, jobDetailsAnswer(90_102, 'guardian') as unknown as Json],
-  ['tutor CV', guardianTutorProfile.TutorProfileForGuardianRes, tutorForGuardianAnswer(1201, 90_102) as Json],
+  ['tutor CV', guardianTutorProfile.TutorProfileForGuardianRes, tutorForGuardianAnswer(101, 90_305) as Json],
 ];
 
 test.each(largest)('the stand-in %s, with any one value changed or removed, reads or refuses', (_name, Rec, answer) => {

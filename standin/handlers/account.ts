@@ -24,7 +24,7 @@ import {
   otpAnswer,
   tutorLoginAnswer,
   tutorSignupAnswer,
-  type StandinUser,
+  userOf,
 } from '../fixtures/account';
 import { allowReset, issueOtp, mayReset, useOtp, useResetToken } from '../otp';
 import { api } from '../paths';
@@ -61,16 +61,6 @@ function secret(body: Body, key: string): string {
 function roleOf(word: string): Role | undefined {
   const lower = word.toLowerCase();
   return lower === 'tutor' ? 'Tutor' : lower === 'guardian' ? 'Guardian' : undefined;
-}
-
-function userOf(account: Account): StandinUser {
-  return {
-    id: account.id,
-    name: account.name,
-    email: account.email,
-    number: account.phone,
-    photo: account.role === 'Tutor' ? `/m/media/photos/tutor-${account.id}.jpg` : '',
-  };
 }
 
 /** The fixture answer at the given HTTP status, its access token replaced by one this stand-in knows. */

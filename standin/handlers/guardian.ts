@@ -20,8 +20,8 @@ import {
   updateAccount,
   type Account,
 } from '../accounts';
-import { guardianDashboardAnswer } from '../fixtures/guardian';
-import { applicantCvAnswer, cvListAnswer, REQUIRED_KEYS } from '../fixtures/guardianJobs';
+import { guardianDashboardAnswer, memberSince, tutorForGuardianAnswer } from '../fixtures/guardian';
+import { cvListAnswer, REQUIRED_KEYS, type ApplicantSummary } from '../fixtures/guardianJobs';
 import {
   categoryName,
   cityName,
@@ -30,11 +30,14 @@ import {
   subjectsOf,
   type TuitionRequest,
 } from '../fixtures/guardianJobs';
-import { letterListAnswer, memoAnswer } from '../fixtures/letters';
-import { generateNotifications, navigationInfoAnswer } from '../fixtures/notifications';
-import { addGuardianJob, findGuardianJob, jobCounts, today, type GuardianJob } from '../guardianState';
+import { tuitionTypes } from '../fixtures/reference';
+import { reminderOf } from '../fixtures/tutorDashboard';
+import { navigationInfoAnswer } from '../fixtures/notifications';
+import { addGuardianJob, findGuardianJob, jobCounts, selectTutor, type GuardianJob } from '../guardianState';
+import { letterByJobTutorId, letterRows, ongoingTuitions } from '../letters';
 import { api } from '../paths';
-import { letterSignedByTutor } from '../tutorState';
+import { billJob, tutorStateById, type Json } from '../tutorState';
+import { addNotification, unreadCount } from './notifications';
 import { jsonBody, ok, refuse } from '../reply';
 import { slice } from '../state';
 
@@ -115,6 +118,9 @@ function readRequest(body: Body): { request: TuitionRequest } | { fault: string 
     request[key] = typeof value === 'string' ? value : null;
   }
   request['salary'] = salary;
+  // The job edit sends back the tuition type as the job view names it; it is kept as its option's value.
+  const type = tuitionTypes.find((t) => t.label === request['tuition_type']);
+  if (type !== undefined) request['tuition_type'] = type.value;
   // The time comes as picked ("17:05") or, for a time the job edit sends back unchanged, as that time on
   // 1 January 1970 ("1970-01-01 17:05:00.000"); both are kept as "17:05".
   const time = /^1970-01-01 (\d{2}):(\d{2}):\d{2}\.\d{3}$/.exec(request['tutoring_time'] ?? '');
@@ -150,14 +156,38 @@ function guardianOnShared(resolve: (info: Info, account: Account) => Response | 
   };
 }
 
-const unread = (account: Account) => generateNotifications(account.id).filter((n) => n.status === 0).length;
+/** What a CV-list row shows of an applicant: the tutor's own account and profile. */
+function summaryOf(tutorId: number): ApplicantSummary | undefined {
+  const tutor = accountById(tutorId);
+  const state = tutorStateById(tutorId);
+  if (tutor === undefined || state === undefined) return undefined;
+  const education = (state.profile['education_info'] ?? []) as Json[];
+  const tuition = state.profile['tuition_info'] as Json | null;
+  const user = state.profile['user_info'] as Json;
+  return {
+    name: tutor.name,
+    verified: user['verified'] === true,
+    institute: (education[0]?.['institute'] as string | undefined) ?? null,
+    experiences: (tuition?.['experiences'] as string | null | undefined) ?? null,
+    totalExperience: (tuition?.['total_experience'] as string | null | undefined) ?? null,
+  };
+}
 
 export const guardianHandlers: RequestHandler[] = [
   http.get(
     api('guardian/dashboard/info-new'),
     bearer('Guardian', (_info, account) => {
-      const answer = guardianDashboardAnswer();
-      return HttpResponse.json({ ...answer, data: { ...answer.data, job_status: jobCounts(account.id) } });
+      return HttpResponse.json(
+        guardianDashboardAnswer({
+          memberSince: memberSince(account.since),
+          jobStatus: jobCounts(account.id),
+          reminders: ongoingTuitions({ ownerId: account.id }).map((tuition) => {
+            const job = findGuardianJob(tuition.jobId);
+            const tutorId = job?.selectedTutorId ?? 0;
+            return { ...reminderOf(tuition), tutor_id: tutorId, tutor_photo: `/m/media/photos/tutor-${tutorId}.jpg` };
+          }),
+        }),
+      );
     }),
   ),
 
@@ -167,7 +197,7 @@ export const guardianHandlers: RequestHandler[] = [
       HttpResponse.json(
         navigationInfoAnswer(
           { id: account.id, name: account.name, email: account.email, number: account.phone, photo: '' },
-          unread(account),
+          unreadCount(account.id),
           account.verified,
         ),
       ),
@@ -194,8 +224,8 @@ export const guardianHandlers: RequestHandler[] = [
       if (job.status !== 'Pending' && job.status !== 'Live') return refuse('This job can no longer be edited.', 406);
       const read = readRequest(body);
       if ('fault' in read) return refuse(read.fault, 406);
+      // An edit changes what the job asks for, not its status, so its status date stays.
       job.request = read.request;
-      job.statusDate = today();
       return ok({ job_id: job.id }, { status: 202, message: 'Your tuition request has been updated.' });
     }),
   ),
@@ -205,7 +235,7 @@ export const guardianHandlers: RequestHandler[] = [
     bearer('Guardian', (info, account) => {
       const job = ownJob(account, param(info, 'jobId'));
       if (job instanceof Response) return job;
-      return HttpResponse.json(cvListAnswer(job, (id) => accountById(id)?.name));
+      return HttpResponse.json(cvListAnswer(job, summaryOf));
     }),
   ),
 
@@ -216,14 +246,9 @@ export const guardianHandlers: RequestHandler[] = [
       if (job instanceof Response) return job;
       const tutorId = param(info, 'tutorId');
       const applicant = DIGITS.test(tutorId) ? job.applicants.find((a) => a.tutorId === Number(tutorId)) : undefined;
-      if (applicant === undefined) return refuse('Tutor not found', 404);
-      const tutor = accountById(applicant.tutorId);
-      const who = {
-        name: tutor?.name ?? `Tutor ${applicant.tutorId}`,
-        number: tutor?.phone ?? '',
-        email: tutor?.email ?? '',
-      };
-      return HttpResponse.json(applicantCvAnswer(applicant.tutorId, job, applicant.status, who));
+      const state = applicant === undefined ? undefined : tutorStateById(applicant.tutorId);
+      if (applicant === undefined || state === undefined) return refuse('Tutor not found', 404);
+      return HttpResponse.json(tutorForGuardianAnswer(applicant.tutorId, job.id, state.profile, applicant.status));
     }),
   ),
 
@@ -234,40 +259,45 @@ export const guardianHandlers: RequestHandler[] = [
       const job = ownJob(account, textOf(body, 'job_id'));
       if (job instanceof Response) return job;
       const tutorId = textOf(body, 'tutor_id');
-      const applicant = DIGITS.test(tutorId) ? job.applicants.find((a) => a.tutorId === Number(tutorId)) : undefined;
-      if (applicant === undefined) return refuse('This tutor has not applied to this job.', 406);
-      if (job.status !== 'Live') return refuse('A tutor can be selected only for a live job.', 406);
-      applicant.status = 'Assign';
-      job.selectedTutorId = applicant.tutorId;
-      job.status = 'Appointed';
-      job.statusDate = today();
-      return ok(null, { status: 202, message: 'Tutor selected successfully. আমরা শীঘ্রই যোগাযোগ করব।' });
+      switch (DIGITS.test(tutorId) ? selectTutor(job, Number(tutorId)) : 'not-applied') {
+        case 'not-applied':
+          return refuse('This tutor has not applied to this job.', 406);
+        case 'taken':
+          return refuse('A tutor has already been selected for this job.', 406);
+        case 'not-live':
+          return refuse('A tutor can be selected only for a live job.', 406);
+        case 'selected': {
+          // The selected tutor is billed the media fee and told; the job's letter now opens for both.
+          const tutor = tutorStateById(Number(tutorId));
+          if (tutor !== undefined) billJob(tutor, job.id, Number(job.request?.['salary'] ?? 0));
+          addNotification(Number(tutorId), `You have been selected for Job ID ${job.id}.`);
+          return ok(null, { status: 202, message: 'Tutor selected successfully. আমরা শীঘ্রই যোগাযোগ করব।' });
+        }
+      }
     }),
   ),
 
   http.get(
     api('guardian/job/confirmation-letters'),
-    bearer('Guardian', () => HttpResponse.json(letterListAnswer())),
+    bearer('Guardian', (_info, account) => ok(letterRows({ ownerId: account.id }))),
   ),
 
   http.get(
     api('guardian/status/confirmation-letter/:id'),
-    bearer('Guardian', (info) => {
+    bearer('Guardian', (info, account) => {
       const id = param(info, 'id');
-      const answer = DIGITS.test(id) ? memoAnswer(Number(id)) : undefined;
-      if (answer === undefined || answer.data === null) return refuse('Confirmation letter not found', 404);
-      // A letter the tutor has signed by its QR code reads signed on the guardian's side too.
-      const signed = answer.data.is_signed === 1 || letterSignedByTutor(answer.data.job_id);
-      return HttpResponse.json({ ...answer, data: { ...answer.data, is_signed: signed ? 1 : 0 } });
+      const letter = DIGITS.test(id) ? letterByJobTutorId(Number(id), { ownerId: account.id }) : undefined;
+      return letter === undefined ? refuse('Confirmation letter not found', 404) : ok(letter);
     }),
   ),
 
-  // Both roles' letter pages ask for the PDF here.
+  // Both roles' letter pages ask for the PDF here; each may have only the letters it is party to.
   http.get(
     api('static/confirmation-letter-pdf/:id'),
-    bearer(undefined, (info) => {
+    bearer(undefined, (info, account) => {
       const id = param(info, 'id');
-      if (!DIGITS.test(id) || memoAnswer(Number(id)).data === null) {
+      const party = account.role === 'Guardian' ? { ownerId: account.id } : { tutorId: account.id };
+      if (!DIGITS.test(id) || letterByJobTutorId(Number(id), party) === undefined) {
         return refuse('Confirmation letter not found', 404);
       }
       // a full address, as the backend gives it: the app opens files only by absolute web addresses

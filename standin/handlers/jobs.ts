@@ -1,13 +1,15 @@
 // The job boards, the lists by status and one job's details in the three
 // views. Pages hold 20 jobs; a page that is not a whole number is refused.
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { basic, bearer } from '../accounts';
+import { accountById, basic, bearer } from '../accounts';
 import { findGuardianJob, guardianJobs } from '../guardianState';
 import { guardianJobRow, guardianJobView, type JobStatusWord } from '../fixtures/guardianJobs';
-import { jobDetails, jobListAnswer } from '../fixtures/jobs';
+import { jobListAnswer } from '../fixtures/jobs';
+import { jobTutorIdOf } from '../fixtures/payments';
 import {
   APPLIED_JOB_STATUS,
   TUTOR_JOB_STATUSES,
+  applicationDate,
   applicationStatus,
   filterBoard,
   publicJobDetails,
@@ -40,6 +42,12 @@ function filterOf(request: Request): Record<string, string> {
 function jobIdOf(params: Record<string, string | readonly string[] | undefined>): number | undefined {
   const id = params['id'];
   return typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : undefined;
+}
+
+/** The number of the guardian who posted the job (the generated board's jobs give the help line's). */
+function guardianNumber(jobId: number): string {
+  const job = findGuardianJob(jobId);
+  return (job === undefined ? undefined : accountById(job.ownerId)?.phone) ?? '09678000000';
 }
 
 const notFound = () => refuse('No job found with this id.', 404);
@@ -121,12 +129,12 @@ export const jobHandlers: RequestHandler[] = [
       return HttpResponse.json(
         envelope({
           ...details,
-          job_tutor_id: status === undefined ? 0 : jobDetails(id, 'tutor').job_tutor_id,
+          job_tutor_id: status === undefined ? 0 : jobTutorIdOf(id),
+          ...(status === undefined ? {} : { status_date: applicationDate(tutor.id, id) }),
           applied: status !== undefined,
           applied_job_status: status === undefined ? null : APPLIED_JOB_STATUS[status],
           // Once appointed or confirmed, the tutor may call the guardian.
-          contact_number:
-            status === 'appointed' || status === 'confirmed' ? jobDetails(id, 'guardian').contact_number : null,
+          contact_number: status === 'appointed' || status === 'confirmed' ? guardianNumber(id) : null,
         }),
       );
     }),
@@ -136,8 +144,12 @@ export const jobHandlers: RequestHandler[] = [
     bearer('Guardian', ({ params }, guardian) => {
       const id = jobIdOf(params);
       const job = id === undefined ? undefined : findGuardianJob(id);
-      if (job === undefined || job.ownerId !== guardian.id) return notFound();
-      return HttpResponse.json(envelope(guardianJobView(job, guardian.phone)));
+      if (job !== undefined && job.ownerId === guardian.id) {
+        return HttpResponse.json(envelope(guardianJobView(job, guardian.phone)));
+      }
+      // Another guardian's job, or one of the board: the public view (no contact number, not editable).
+      const details = id === undefined ? undefined : publicJobDetails(id);
+      return details === undefined ? notFound() : HttpResponse.json(envelope(details));
     }),
   ),
 ];

@@ -14,6 +14,7 @@ import {
   locationAnswer,
   subjectAnswer,
 } from '../fixtures/reference';
+import { allJobRows, boardJobs } from '../jobsState';
 import { api } from '../paths';
 import { envelope, refuse } from '../reply';
 
@@ -32,6 +33,16 @@ function idsQuery(request: Request, key: string): number[] | undefined {
   const value = new URL(request.url).searchParams.get(key) ?? '';
   if (value === '') return [];
   return /^\d+(,\d+)*$/.test(value) ? value.split(',').map(Number) : undefined;
+}
+
+/** The overview's job figures, counted from the jobs themselves: live ones as the board lists them. */
+function liveOverview() {
+  const answer = overviewAnswer();
+  const live = boardJobs();
+  return envelope({
+    general: { ...answer.data.general, total_job: allJobRows().length, total_live_jobs: live.length },
+    citys: answer.data.citys.map((c) => ({ city: c.city, total: live.filter((row) => row['city'] === c.city).length })),
+  });
 }
 
 const badIds = () => refuse('The ids must be whole numbers.');
@@ -96,6 +107,6 @@ export const referenceHandlers: RequestHandler[] = [
   ),
   http.get(
     api('web/home-statistics'),
-    basic(() => json(overviewAnswer())),
+    basic(() => json(liveOverview())),
   ),
 ];

@@ -1,7 +1,46 @@
 // The service's mobile-web pages that the app shows inside itself: FAQ,
 // terms, the important notes of both roles and the QR-scan instructions.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
-import { web } from '../paths';
+import { WEB_PREFIX, web } from '../paths';
+
+/**
+ * The app's typefaces for the stand-in's own web pages: the body in Noto Sans (Bengali text in Noto Sans
+ * Bengali), headings in Nunito, each file served from the packages the app bundles them from.
+ */
+const FONT_FILES: readonly (readonly [family: string, pack: string, subset: string, range: string, weight: number])[] =
+  [
+    ['Noto Sans', 'noto-sans', 'latin', 'U+0000-00FF, U+2000-206F', 400],
+    ['Noto Sans', 'noto-sans', 'latin', 'U+0000-00FF, U+2000-206F', 700],
+    ['Nunito', 'nunito', 'latin', 'U+0000-00FF, U+2000-206F', 700],
+    ['Noto Sans Bengali', 'noto-sans-bengali', 'bengali', 'U+0964-0965, U+0980-09FE, U+200C-200D', 400],
+    ['Noto Sans Bengali', 'noto-sans-bengali', 'bengali', 'U+0964-0965, U+0980-09FE, U+200C-200D', 700],
+  ];
+
+const fontFile = (pack: string, subset: string, weight: number) => `${pack}-${subset}-${weight}-normal.woff2`;
+
+/** The pages' @font-face rules and font families, to put in a page's style element. */
+export const STANDIN_PAGE_FONTS =
+  FONT_FILES.map(
+    ([family, pack, subset, range, weight]) =>
+      `@font-face{font-family:'${family}';font-weight:${weight};font-display:swap;` +
+      `src:url('${WEB_PREFIX}fonts/${fontFile(pack, subset, weight)}') format('woff2');unicode-range:${range}}`,
+  ).join('\n') +
+  "\nbody{font-family:'Noto Sans','Noto Sans Bengali',sans-serif}h1,h2,header{font-family:'Nunito','Noto Sans Bengali',sans-serif}";
+
+const fontHandler = http.get(web('fonts/:file'), async ({ params }) => {
+  const known = FONT_FILES.find(([, pack, subset, , weight]) => fontFile(pack, subset, weight) === params['file']);
+  if (known === undefined) return new HttpResponse(null, { status: 404 });
+  const [, pack, subset, , weight] = known;
+  // The servers and the tests run from the project's folder, where the packages are installed.
+  const file = await readFile(
+    join(process.cwd(), 'node_modules/@fontsource', pack, 'files', fontFile(pack, subset, weight)),
+  );
+  return new HttpResponse(new Uint8Array(file), {
+    headers: { 'content-type': 'font/woff2', 'cache-control': 'max-age=86400' },
+  });
+});
 
 function page(title: string, paragraphs: readonly string[]): string {
   const body = paragraphs.map((p) => `<p>${p}</p>`).join('\n');
@@ -11,7 +50,8 @@ function page(title: string, paragraphs: readonly string[]): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#222;line-height:1.5}h1{font-size:20px;color:#0675c1}</style>
+<style>${STANDIN_PAGE_FONTS}
+body{margin:16px;color:#222;line-height:1.5}h1{font-size:20px;color:#0675c1}</style>
 </head>
 <body>
 <main>
@@ -58,36 +98,49 @@ const PAGES: readonly (readonly [string, string, readonly string[]])[] = [
   ],
 ];
 
-export const webHandlers = PAGES.map(([path, title, paragraphs]) =>
-  http.get(web(path), () => new HttpResponse(page(title, paragraphs), { headers: { 'content-type': 'text/html' } })),
-);
+export const webHandlers = [
+  ...PAGES.map(([path, title, paragraphs]) =>
+    http.get(web(path), () => new HttpResponse(page(title, paragraphs), { headers: { 'content-type': 'text/html' } })),
+  ),
+  fontHandler,
+];
 
 // Pictures and documents the fixtures point at (photos, class pictures, recognitions, thumbnails, PDFs),
 // drawn here so the stand-in needs no files: a photo is a person on a colour of its own, a class picture
-// an open book, a video thumbnail a play button, any other picture a landscape, a document a one-page PDF.
+// an open book, a video thumbnail a play button, an award a medal on its ribbon, a credential a document
+// card, any other picture a landscape, a document a one-page PDF.
 const COLOURS = ['#0675c1', '#2e7d32', '#c2185b', '#ef6c00', '#6a1b9a', '#00838f'];
 
 const DRAWINGS = {
   person: '<circle cx="60" cy="46" r="20" fill="#fff"/><path d="M22 120c3-28 18-42 38-42s35 14 38 42z" fill="#fff"/>',
   book: '<path d="M20 38l40-10 40 10v56l-40-10-40 10z" fill="#fff"/><path d="M60 28v56" stroke="COLOUR" stroke-width="4"/>',
   play: '<circle cx="60" cy="60" r="26" fill="#fff" opacity=".92"/><path d="M52 46l22 14-22 14z" fill="COLOUR"/>',
+  medal:
+    '<path d="M42 14h14l8 30h-14zM78 14H64l-8 30h14z" fill="#fff" opacity=".75"/>' +
+    '<circle cx="60" cy="72" r="30" fill="#f2b705"/><circle cx="60" cy="72" r="22" fill="none" stroke="#fff" stroke-width="3"/>' +
+    '<path d="M60 56l5 10 11 2-8 8 2 11-10-5-10 5 2-11-8-8 11-2z" fill="#fff"/>',
+  card:
+    '<rect x="16" y="28" width="88" height="64" rx="8" fill="#fff"/><circle cx="40" cy="54" r="10" fill="COLOUR"/>' +
+    '<path d="M26 80c2-10 8-14 14-14s12 4 14 14z" fill="COLOUR"/>' +
+    '<path d="M62 48h32M62 60h32M62 72h22" stroke="COLOUR" stroke-width="5" stroke-linecap="round"/>',
   landscape:
     '<circle cx="84" cy="38" r="12" fill="#fff"/><path d="M10 100l32-40 22 26 14-16 32 30z" fill="#fff" opacity=".85"/>',
 } as const;
 
+const DRAWING_OF: Readonly<Record<string, keyof typeof DRAWINGS>> = {
+  photos: 'person',
+  classes: 'book',
+  thumbs: 'play',
+  recognitions: 'medal',
+  credentials: 'card',
+};
+
 function picture(folder: string, name: string): string {
   const hash = [...name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
   const colour = COLOURS[hash % COLOURS.length] ?? '#0675c1';
-  const drawing =
-    folder === 'photos'
-      ? DRAWINGS.person
-      : folder === 'classes'
-        ? DRAWINGS.book
-        : folder === 'thumbs'
-          ? DRAWINGS.play
-          : DRAWINGS.landscape;
+  const drawing = DRAWINGS[DRAWING_OF[folder] ?? 'landscape'];
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
-<rect width="120" height="120" fill="${colour}"/>${drawing.replace('COLOUR', colour)}</svg>`;
+<rect width="120" height="120" fill="${colour}"/>${drawing.replaceAll('COLOUR', colour)}</svg>`;
 }
 
 // The default tutor and guardian pictures of the service's mobile web site (a photo's stand-in when an

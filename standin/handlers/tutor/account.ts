@@ -1,13 +1,24 @@
 // Stand-in answers of the tutor's dashboard, drawer, settings, job
 // applications and sign-out.
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { bearerAccount, revokeToken, updateAccount, type Account } from '../../accounts';
-import { tutorDashboard } from '../../fixtures/tutorDashboard';
-import { tutorSettingsAnswer } from '../../fixtures/settings';
-import { TUTOR_JOB_STATUSES, applyForJob, tutorJobRows, undoApplication } from '../../jobsState';
+import { bearerAccount, isDemo, revokeToken, updateAccount, type Account } from '../../accounts';
+import { memberSince } from '../../fixtures/guardian';
+import { dashboardRecognitions, reminderOf, tutorDashboard, type DashboardData } from '../../fixtures/tutorDashboard';
+import { tutorSettingsAnswer, verificationText } from '../../fixtures/settings';
+import {
+  TUTOR_JOB_STATUSES,
+  applyForJob,
+  boardJobs,
+  filterBoard,
+  tutorJobRows,
+  undoApplication,
+} from '../../jobsState';
+import { ongoingTuitions } from '../../letters';
+import { findGuardianJob } from '../../guardianState';
+import { addNotification, unreadCount } from '../notifications';
 import { api } from '../../paths';
 import { envelope, jsonBody, ok, refuse } from '../../reply';
-import { ADDRESS_CODE, type Json, type TutorState } from '../../tutorState';
+import { ADDRESS_CODE, billVerification, dueInvoices, type Json, type TutorState } from '../../tutorState';
 import { field, idParam, tutor } from './common';
 
 const isVerified = (state: TutorState) => state.verification === 'verified';
@@ -22,23 +33,68 @@ function navigationInfo(account: Account, state: TutorState) {
     profile_percentage: other['percentage'],
     photo: state.photo,
     is_verified: isVerified(state),
-    new_notification: state.newNotification,
+    new_notification: unreadCount(account.id),
   };
 }
 
-function dashboard(account: Account, state: TutorState) {
-  const data = tutorDashboard({ verified: isVerified(state) });
+/** The nearby jobs: the board's jobs in the tutor's city and preferred locations, as the card's filter opens it. */
+function nearestJobs(state: TutorState): DashboardData['nearest'] {
+  const tuition = state.profile['tuition_info'] as Json | null;
+  const city = tuition?.['city'] as { id?: number; label?: string } | undefined;
+  if (city?.id === undefined) return { total: boardJobs().length, city: null, locations: [] };
+  const preferred = (tuition?.['pref_locations'] ?? []) as { id: number; location: string }[];
+  const total = filterBoard({
+    city_id: String(city.id),
+    location_id: preferred.map((l) => l.id).join(','),
+  }).length;
   return {
-    ...data,
-    navigation_info: navigationInfo(account, state),
-    invoice: data.invoice.filter((row) => !state.paidInvoices.has(row.id)),
-    // The tiles count the tutor's applications by status, in the order of the lists.
-    job_status: data.job_status.map((row, i) => {
-      const status = TUTOR_JOB_STATUSES[i];
-      return status === undefined ? row : { ...row, total: tutorJobRows(account.id, status).length };
-    }),
+    total,
+    city: { label: city.label ?? '', value: city.id },
+    locations: preferred.map((l) => ({ label: l.location, value: l.id })),
   };
 }
+
+/** The dashboard of a tutor: every figure and card comes from the tutor's own lists and profile. */
+function dashboard(account: Account, state: TutorState) {
+  const other = state.profile['other_info'] as Json;
+  const data = tutorDashboard({
+    data: {
+      memberSince: memberSince(account.since),
+      percentage: Number(other['percentage'] ?? 0),
+      verified: isVerified(state),
+      invoices: dueInvoices(state).map((i) => ({
+        invoice_id: i.invoice_id,
+        amount: i.amount,
+        job_id: i.job_id,
+        due_date: i.due_date,
+        type: i.type,
+        job_tutor_id: i.job_tutor_id,
+      })),
+      nearest: nearestJobs(state),
+      navigation: navigationInfo(account, state),
+      recognitions: isDemo(account.id) ? dashboardRecognitions : [],
+      // The tiles count the tutor's applications by status, in the order of the lists.
+      jobStatus: TUTOR_JOB_STATUSES.map((status, i) => ({
+        type: JOB_STATUS_WORDS[i] ?? status,
+        total: tutorJobRows(account.id, status).length,
+      })),
+      reminders: ongoingTuitions({ tutorId: account.id }).map(reminderOf),
+    },
+  });
+  return {
+    ...data,
+    profile: {
+      ...data.profile,
+      verification_web: {
+        status: state.verification,
+        disabled: state.verification === 'verified',
+        message: verificationText(state.verification),
+      },
+    },
+  };
+}
+
+const JOB_STATUS_WORDS = ['Applied', 'Shortlisted', 'Appointed', 'Confirmed', 'Cancelled'];
 
 const BANGLADESHI_NUMBER = /^01[3-9]\d{8}$/;
 
@@ -64,6 +120,12 @@ export const accountHandlers: RequestHandler[] = [
     tutor((_info, account, state) => ok(navigationInfo(account, state))),
   ),
   // The job details and the lists by status are the job handlers'; applications are kept in the job state.
+  // A guardian who taps Apply is told so; 401 would end the guardian's session.
+  ...['tutor/job/apply/:id', 'tutor/job/undo-apply/:id'].map((path) =>
+    http.all(api(path), ({ request }) =>
+      bearerAccount(request, 'Guardian') ? refuse('Only a tutor can apply for a tuition job.', 406) : undefined,
+    ),
+  ),
   http.post(
     api('tutor/job/apply/:id'),
     tutor(({ params }, account) => {
@@ -75,8 +137,12 @@ export const accountHandlers: RequestHandler[] = [
           return refuse('You have already applied for this job.', 406);
         case 'closed':
           return refuse('This job is no longer taking applications.', 406);
-        case 'applied':
+        case 'applied': {
+          // A guardian's job tells its guardian.
+          const owner = findGuardianJob(jobId ?? 0)?.ownerId;
+          if (owner !== undefined) addNotification(owner, `A tutor applied to your Job ID ${String(jobId)}.`);
           return ok(null, { status: 201, message: 'Applied successfully. আবেদন সফল হয়েছে।' });
+        }
       }
     }),
   ),
@@ -147,6 +213,7 @@ export const accountHandlers: RequestHandler[] = [
     tutor((_info, _account, state) => {
       if (state.verification !== 'request') return refuse('Your verification request is already in progress.', 406);
       state.verification = 'invoice';
+      billVerification(state);
       return ok(null, { status: 201, message: 'Verification request received' });
     }),
   ),

@@ -6,6 +6,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { accountById, bearerAccount, type Account } from '../../accounts';
 import { web } from '../../paths';
+import { STANDIN_PAGE_FONTS } from '../web';
 import { slice } from '../../state';
 import { markInvoicePaid } from '../../tutorState';
 
@@ -35,7 +36,8 @@ function html(title: string, body: string, script = ''): Response {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title>
 <style>
-body{font-family:sans-serif;margin:0;color:#1b1b1b;background:#fff}
+${STANDIN_PAGE_FONTS}
+body{margin:0;color:#1b1b1b;background:#fff}
 header{background:#0a5c8a;color:#fff;padding:14px 16px;font-size:18px;font-weight:700}
 main{padding:16px}
 label{display:block;margin:12px 0 4px;font-weight:600}

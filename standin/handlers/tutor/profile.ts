@@ -3,19 +3,27 @@
 // so the next read shows the edit.
 import { http, type RequestHandler } from 'msw';
 import type { Account } from '../../accounts';
-import { constants } from '../../fixtures/options';
 import {
-  categories,
-  classGroups,
+  offeredQuiz,
+  placeOf,
+  prefCategories,
+  prefClasses,
+  prefLocations,
+  prefSubjects,
+  stylesOf,
+} from '../../fixtures/tutorProfile';
+import {
+  cityName,
+  credentialTypes,
   groups,
   institutes,
-  locations,
-  subjectGroups,
-  cities,
+  locationName,
+  nationality,
+  religion,
 } from '../../fixtures/reference';
 import { api } from '../../paths';
 import { jsonBody, ok, refuse } from '../../reply';
-import { nextId, type Json, type TutorState } from '../../tutorState';
+import { nextId, recount, type Json, type TutorState } from '../../tutorState';
 import { field, idParam, idsOf, optional, tutor, type Body } from './common';
 
 const sub = (json: Json, key: string): Json => json[key] as Json;
@@ -33,11 +41,15 @@ function edit(resolve: (body: Body, state: TutorState, account: Account) => Resp
   return tutor(async ({ request }, account, state) => {
     if (state.locked) return refuse(LOCKED, 406);
     const body = await jsonBody(request);
-    return resolve(body, state, account) ?? profileAnswer(state, message);
+    const refused = resolve(body, state, account);
+    if (refused) return refused;
+    recount(state);
+    return profileAnswer(state, message);
   });
 }
 
-function sameId(body: Body, key: string, block: Json): Response | undefined {
+function sameId(body: Body, key: string, block: Json | null): Response | undefined {
+  if (block === null) return refuse('Save your availability first.', 406);
   return field(body, key) === String(block['id'])
     ? undefined
     : refuse(`The selected ${key.replace('_', ' ')} is invalid.`);
@@ -46,18 +58,12 @@ function sameId(body: Body, key: string, block: Json): Response | undefined {
 /** A change to one block of the profile: refused unless the body names that block's id. */
 function inBlock(block: string, idKey: string, change: (body: Body, info: Json) => Response | undefined) {
   return (body: Body, state: TutorState): Response | undefined => {
-    const info = part(state, block);
-    return sameId(body, idKey, info) ?? change(body, info);
+    const info = part(state, block) as Json | null;
+    return sameId(body, idKey, info) ?? (info === null ? undefined : change(body, info));
   };
 }
 
 const isImage = (value: string) => /^data:image\/(png|jpe?g|webp|gif);base64,[A-Za-z0-9+/=]+$/.test(value);
-
-function label<T extends { value: string; label: string }>(options: readonly T[], value: string | null) {
-  if (value === null) return null;
-  const found = options.find((o) => o.value === value);
-  return found ? { label: found.label, value: found.value } : { label: value, value };
-}
 
 function instituteName(state: TutorState, id: number): string | undefined {
   return (
@@ -84,8 +90,8 @@ const personal = inBlock('personal_info', 'personal_id', (body, info) => {
   Object.assign(info, {
     gender: field(body, 'personal_gender'),
     ...optionals(body, 'personal_', ['additional_numbers', 'address', 'identity_type', 'identity', 'date_of_birth']),
-    religion: label(constants.religions, optional(body, 'personal_religion')),
-    nationality: optional(body, 'personal_nationality') === null ? null : { label: 'Bangladeshi', value: '18' },
+    religion: religion(field(body, 'personal_religion')) ?? null,
+    nationality: nationality(Number(field(body, 'personal_nationality'))) ?? null,
     ...optionals(body, 'personal_', [
       'fb_link',
       'linkedin_link',
@@ -118,18 +124,15 @@ const flagOf = (body: Body, key: string) => (field(body, key) === '1' ? 1 : 0);
 const otherInfo = inBlock('tuition_info', 'tuition_id', (body, info) => {
   const categoryIds = idsOf(body, 'tuition_categories');
   if (categoryIds.length === 0) return refuse('Choose at least one category.');
-  const classIds = idsOf(body, 'tuition_classes');
-  const subjectIds = idsOf(body, 'tuition_subjects');
-  const classes = classGroups.flatMap((g) => g.sub.map((c) => ({ ...c, category_id: g.category_id })));
-  const subjects = subjectGroups(classIds).flatMap((g) => g.sub.map((s) => ({ ...s, class_id: g.class_id })));
+  // A class is kept only under a chosen category, a subject only under a chosen class.
+  const classes = prefClasses(idsOf(body, 'tuition_classes')).filter((c) => categoryIds.includes(c.category_id));
+  const subjects = prefSubjects(idsOf(body, 'tuition_subjects')).filter((s) =>
+    classes.some((c) => c.id === s.class_id),
+  );
   Object.assign(info, {
-    pref_categories: categories.filter((c) => categoryIds.includes(c.id)),
-    pref_classes: classes
-      .filter((c) => classIds.includes(c.class_id))
-      .map((c) => ({ id: c.class_id, category_id: c.category_id, class: c.class_name })),
-    pref_subjects: subjects
-      .filter((s) => subjectIds.includes(s.subject_id))
-      .map((s) => ({ id: s.subject_id, class_id: s.class_id, subject: s.subject_name })),
+    pref_categories: prefCategories(categoryIds),
+    pref_classes: classes,
+    pref_subjects: subjects,
     provide_services: {
       student_home: flagOf(body, 'tuition_student_home'),
       my_home: flagOf(body, 'tuition_my_home'),
@@ -139,35 +142,66 @@ const otherInfo = inBlock('tuition_info', 'tuition_id', (body, info) => {
   return undefined;
 });
 
-const availability = inBlock('tuition_info', 'tuition_id', (body, info) => {
+/**
+ * The availability form. A tutor without a tuition block yet sends "null" as its id: a save that passes
+ * makes the block.
+ */
+function availability(body: Body, state: TutorState): Response | undefined {
+  if (state.profile['tuition_info'] !== null || field(body, 'tuition_id') !== 'null')
+    return availabilityOf(body, state);
+  const block = emptyTuition(0);
+  const refused = fillAvailability(body, block);
+  if (refused === undefined) state.profile['tuition_info'] = { ...block, id: nextId('tuition') };
+  return refused;
+}
+
+function fillAvailability(body: Body, info: Json): Response | undefined {
   const cityId = Number(field(body, 'tuition_city'));
-  const city = cities.find((c) => c.id === cityId);
-  if (city === undefined) return refuse('The selected tuition city is invalid.');
-  const areas = locations(cityId);
-  const area = areas.find((l) => l.id === Number(field(body, 'tuition_location')));
-  if (area === undefined) return refuse('The selected tuition location is invalid.');
+  if (cityName(cityId) === undefined) return refuse('The selected tuition city is invalid.');
+  const locationId = Number(field(body, 'tuition_location'));
+  if (locationName(cityId, locationId) === undefined) return refuse('The selected tuition location is invalid.');
   if (field(body, 'tuition_salary') === '') return refuse('The tuition salary field is required.');
-  const preferred = idsOf(body, 'tuition_pref_location');
-  const styles = idsOf(body, 'tuition_tutoring_styles');
   const days = field(body, 'tuition_availability');
   Object.assign(info, {
-    city: { id: city.id, label: city.city },
-    location: { id: area.id, label: area.location },
-    pref_locations: areas
-      .filter((l) => preferred.includes(l.id))
-      .map((l) => ({ id: l.id, city_id: cityId, location: l.location })),
+    ...placeOf(cityId, locationId),
+    pref_locations: prefLocations(cityId, idsOf(body, 'tuition_pref_location')),
     available_days: days === '' ? [] : days.split(',').map((d) => d.trim()),
     available_time_from: optional(body, 'tuition_from_time'),
     available_time_to: optional(body, 'tuition_to_time'),
     expected_fees: field(body, 'tuition_salary'),
     method: optional(body, 'tuition_method'),
-    tutoring_styles: constants.tutoring_styles.filter((s) => styles.includes(s.value)),
+    tutoring_styles: stylesOf(idsOf(body, 'tuition_tutoring_styles')),
   });
   return undefined;
+}
+
+const availabilityOf = inBlock('tuition_info', 'tuition_id', fillAvailability);
+
+/** The tuition block a new tutor's first availability save makes. */
+const emptyTuition = (id: number): Json => ({
+  id,
+  city: null,
+  location: null,
+  google_acc: null,
+  skype_acc: null,
+  available_time_from: null,
+  available_time_to: null,
+  expected_fees: null,
+  total_experience: null,
+  experiences: null,
+  method: null,
+  provide_services: { student_home: 0, my_home: 0, online: 0 },
+  tutoring_styles: [],
+  pref_categories: [],
+  pref_classes: [],
+  pref_subjects: [],
+  pref_locations: [],
+  available_days: [],
 });
 
 function education(body: Body, state: TutorState): Response | undefined {
-  for (const key of ['level_of_education', 'exam_degree_title', 'institute_id', 'result']) {
+  // The result may be left empty (a running degree has none yet).
+  for (const key of ['level_of_education', 'exam_degree_title', 'institute_id']) {
     if (field(body, key) === '') return refuse(`The ${key.replaceAll('_', ' ')} field is required.`);
   }
   const instituteId = Number(field(body, 'institute_id'));
@@ -179,8 +213,8 @@ function education(body: Body, state: TutorState): Response | undefined {
     level_of_education: field(body, 'level_of_education'),
     exam_degree_title: field(body, 'exam_degree_title'),
     id_card_number: optional(body, 'id_card_number'),
-    result: field(body, 'result'),
-    year_of_passing: year === null ? null : Number(year),
+    result: optional(body, 'result'),
+    year_of_passing: year,
     curriculum: optional(body, 'curriculum'),
     from_date: optional(body, 'from_date'),
     until_date: optional(body, 'until_date'),
@@ -192,12 +226,14 @@ function education(body: Body, state: TutorState): Response | undefined {
   };
   const educationId = field(body, 'education_id');
   if (educationId === '' || educationId === '0') {
-    entries(state).push({ id: nextId('education'), ...values });
+    entries(state).push({ id: nextId('education'), ...values, year_of_passing: year === null ? null : Number(year) });
     return undefined;
   }
   const entry = entries(state).find((e) => String(e['id']) === educationId);
   if (entry === undefined) return refuse('Education info not found', 404);
-  Object.assign(entry, values);
+  // The year is kept in the kind the entry held it (a number or a text), as the backend keeps its column.
+  const held = entry['year_of_passing'];
+  Object.assign(entry, values, { year_of_passing: year === null || typeof held === 'string' ? year : Number(year) });
   return undefined;
 }
 
@@ -285,6 +321,7 @@ export const profileHandlers: RequestHandler[] = [
       const index = list.findIndex((e) => e['id'] === idParam(params));
       if (index < 0) return refuse('Education info not found', 404);
       list.splice(index, 1);
+      recount(state);
       return profileAnswer(state, 'Education information deleted successfully');
     }),
   ),
@@ -297,8 +334,10 @@ export const profileHandlers: RequestHandler[] = [
       const title = field(body, 'title');
       const photo = field(body, 'photo');
       if (title === '') return refuse('The title field is required.');
+      if (!credentialTypes.some((type) => type.label === title)) return refuse('The selected title is invalid.');
       if (!isImage(photo)) return refuse('The photo must be an image (jpeg, png, webp).');
       (state.profile['credential_info'] as Json[]).push({ id: nextId('credential'), name: title, file_name: photo });
+      recount(state);
       return ok(null, { status: 201, message: 'Credential uploaded successfully' });
     }),
   ),
@@ -309,6 +348,7 @@ export const profileHandlers: RequestHandler[] = [
       const index = list.findIndex((c) => c['id'] === idParam(params));
       if (index < 0) return refuse('Credential not found', 404);
       list.splice(index, 1);
+      recount(state);
       return profileAnswer(state, 'Credential deleted successfully');
     }),
   ),
@@ -345,8 +385,10 @@ export const profileHandlers: RequestHandler[] = [
         status: result,
         message: passed ? 'You passed the qualifying quiz.' : 'You did not pass the quiz. You may try again.',
         result: Number(field(body, 'answered')) || 0,
+        // A passed quiz is not offered again; a failed one is.
+        next_quiz: passed ? null : offeredQuiz().next_quiz,
       });
-      if (passed) sub(part(state, 'other_info'), 'steps')['step_five'] = true;
+      recount(state);
       return profileAnswer(
         state,
         passed ? 'Congratulations! You passed the quiz.' : 'Sorry, you did not pass the quiz this time.',

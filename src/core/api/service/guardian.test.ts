@@ -261,7 +261,7 @@ describe('refusals and failures', () => {
   test.each<[string, () => Promise<unknown>, unknown, string]>([
     [
       'a tutor who did not apply',
-      () => GuardianApi.selectTutor({ job_id: '90298', tutor_id: '1507' }),
+      () => GuardianApi.selectTutor({ job_id: '90298', tutor_id: '1422' }),
       false,
       'This tutor has not applied to this job.',
     ],
@@ -375,7 +375,7 @@ describe('a tuition request', () => {
     expect(await GuardianApi.selectTutor({ job_id: jobId, tutor_id: '1315' })).toBe(false);
     expect(core.toasts.error).toEqual([
       'This job can no longer be edited.',
-      'A tutor can be selected only for a live job.',
+      'A tutor has already been selected for this job.',
     ]);
   });
 });

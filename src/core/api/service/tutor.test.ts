@@ -218,7 +218,7 @@ const rows: Row[] = [
   ],
   [
     'updateCredentialPhoto',
-    () => TutorApi.updateCredentialPhoto({ title: 'SSC Certificate', photo }),
+    () => TutorApi.updateCredentialPhoto({ title: 'Others', photo }),
     'POST',
     '/api/tutor/profile/update/profile-credential',
     ['title', 'photo'],
@@ -283,7 +283,7 @@ const rows: Row[] = [
     [],
   ],
   ['jobPayment', () => TutorApi.jobPayment('verify'), 'GET', '/api/tutor/payment/info?page=1&invoice_type=verify', []],
-  ['invoiceGen (job)', () => TutorApi.invoiceGen('90310', false), 'GET', '/api/tutor/job/invoice/90310', []],
+  ['invoiceGen (job)', () => TutorApi.invoiceGen('50310', false), 'GET', '/api/tutor/job/invoice/50310', []],
   [
     'invoiceGen (verification)',
     () => TutorApi.invoiceGen('90310', true),
@@ -291,7 +291,7 @@ const rows: Row[] = [
     '/api/tutor/settings/update/verification-invoice',
     [],
   ],
-  ['sslJobPayment', () => TutorApi.sslJobPayment('90310'), 'GET', '/api/tutor/job/payment/90310/android', []],
+  ['sslJobPayment', () => TutorApi.sslJobPayment('7001'), 'GET', '/api/tutor/job/payment/7001/android', []],
   ['refundInvoices', () => TutorApi.refundInvoices('2'), 'GET', '/api/tutor/refund/payment/info?page=2', []],
   ['refundInvoice', () => TutorApi.refundInvoice('3101'), 'GET', '/api/tutor/refund/invoice/3101', []],
   [
@@ -396,7 +396,7 @@ describe('ids that go into an address', () => {
       '/api/tutor/settings/update/verification-request',
       '/api/tutor/settings/update/verification-invoice',
     ]);
-    expect(invoice?.data?.invoiceNo).toBe('VRF-2025-001201');
+    expect(invoice?.data?.invoiceNo).toBe('VRF-2025-000101');
     expect(invoice?.data?.tutorName).toBe('Rahim Uddin');
   });
 });
@@ -431,7 +431,7 @@ describe('the drawer and the dashboard write the session', () => {
     answerWith('get', 'tutor/dashboard/info-new', answer);
     const dashboard = await TutorApi.tutorDashComnineInfo();
     await settle();
-    expect(dashboard?.data?.jobStatus?.map((s) => s.total)).toEqual([12, 4, 2, 3, 1]);
+    expect(dashboard?.data?.jobStatus?.map((s) => s.total)).toEqual([12, 5, 3, 3, 1]);
     expect(box('isVerified')).toBe(0);
     expect(box('userPhoto')).toBe(tutorAvatarUrl());
     expect(tutorAvatarUrl()).toMatch(/\/m\/assets\/img\/Tutors\.png$/);
@@ -546,9 +546,9 @@ describe('toasts and results', () => {
   });
 
   test('the card gateway session points at a stand-in page under the mobile web site', async () => {
-    const session = await TutorApi.sslJobPayment('90310');
-    expect(new URL(session?.data?.gatewayPageURL ?? '').pathname).toBe('/m/standin-pay/card/90310');
-    expect(logs.join('\n')).not.toContain('/m/standin-pay/card/90310');
+    const session = await TutorApi.sslJobPayment('7001');
+    expect(new URL(session?.data?.gatewayPageURL ?? '').pathname).toBe('/m/standin-pay/card/7001');
+    expect(logs.join('\n')).not.toContain('/m/standin-pay/card/7001');
   });
 });
 

@@ -40,7 +40,7 @@ test('the badge shows 0 while the first page loads, then the total; the cards fo
   await openBoard();
   expect(badge()).toHaveTextContent('0');
   expect(await screen.findByRole('list', { name: 'Jobs' })).toBeInTheDocument();
-  expect(badge()).toHaveTextContent('230');
+  expect(badge()).toHaveTextContent('134');
 });
 
 test('a failed first load shows the retry view, never "No jobs to show"; retrying loads the board', async () => {
@@ -74,7 +74,7 @@ test('a tap on the filter button while the panel slides in is ignored; the cross
   expect(panel()).not.toBeInTheDocument();
   expect(screen.getByTestId('filter-on')).toBeInTheDocument();
   expect(screen.getByRole('list', { name: 'Jobs' })).toBeInTheDocument();
-  expect(badge()).toHaveTextContent('230');
+  expect(badge()).toHaveTextContent('134');
 });
 
 test('"Apply" in the panel restarts the list with the filter; "Clear" drops the dot and brings the default country back', async () => {
@@ -90,13 +90,13 @@ test('"Apply" in the panel restarts the list with the filter; "Clear" drops the 
   );
   await user.click(screen.getByRole('button', { name: 'Apply' }));
   await waitFor(() => expect(panel()).not.toBeInTheDocument());
-  await waitFor(() => expect(Number(badge().textContent)).toBeLessThan(230));
+  await waitFor(() => expect(Number(badge().textContent)).toBeLessThan(134));
   await settle();
   await user.click(filterButton());
   await settle();
   await user.click(screen.getByRole('button', { name: 'Clear' }));
   await waitFor(() => expect(screen.queryByTestId('filter-on')).not.toBeInTheDocument());
-  await waitFor(() => expect(badge()).toHaveTextContent('230'));
+  await waitFor(() => expect(badge()).toHaveTextContent('134'));
   await settle();
   await user.click(filterButton());
   const reopened = await screen.findByRole('dialog', { name: 'Filter' });

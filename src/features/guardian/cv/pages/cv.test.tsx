@@ -34,7 +34,7 @@ describe('the CV list', () => {
     const list = await screen.findByRole('list', { name: 'CVs' });
     const entries = within(list).getAllByRole('button');
     expect(entries.map((e) => e.textContent?.split(/Shortlisted|Applied|Assign/)[0])).toEqual([
-      'Tanvir Ahmed',
+      'Rahim Uddin',
       'Farzana Rahman',
       'সাকিব হাসান',
       'Nusrat Jahan',
@@ -101,7 +101,7 @@ describe('the CV view', () => {
     renderGuardianPage(() => <GuardianCvShow tutorId="1315" jobId="90305" />);
     const box = await screen.findByRole('checkbox', { name: 'Select Tutor' });
     expect(box).toHaveAttribute('aria-checked', 'false');
-    screen.getByText('Profile Completed: 85%');
+    screen.getByText('Profile Completed: 80%');
     await userEvent.click(box);
     const dialog = await screen.findByRole('dialog', { name: 'Select Tutor' });
     within(dialog).getByText('Are you sure to select this tutor?');

@@ -152,7 +152,7 @@ describe('the letter list', () => {
     void navigator.pushPage(() => <GuardianConfirmationLetterList />);
     const list = await screen.findByRole('list', { name: 'Confirmation letters' });
     const cards = within(list).getAllByRole('button');
-    expect(cards).toHaveLength(2);
+    expect(cards).toHaveLength(3);
     await userEvent.click(within(list).getByRole('button', { name: /Job Id : 90198/ }));
     await waitFor(() =>
       expect(navigator.current.location).toBe(

@@ -60,11 +60,11 @@ test.each([
 test('delete asks first and deletes by id', async () => {
   const h = await openAt(AT.credentials);
   const capture = captureRequests();
-  await h.user.click(topPage().getByRole('button', { name: 'Delete National ID' }));
+  await h.user.click(topPage().getByRole('button', { name: 'Delete NID' }));
   const dialog = await screen.findByRole('dialog', { name: 'Delete' });
   expect(within(dialog).getByText(DELETE_CREDENTIAL_TEXT)).toBeInTheDocument();
   await h.user.click(within(dialog).getByRole('button', { name: 'Yes' }));
-  await waitFor(() => expect(topPage().queryByRole('button', { name: 'Delete National ID' })).not.toBeInTheDocument());
+  await waitFor(() => expect(topPage().queryByRole('button', { name: 'Delete NID' })).not.toBeInTheDocument());
   capture.stop();
   expect(capture.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
     'DELETE /api/tutor/profile/update/profile-credential/601',
@@ -94,8 +94,9 @@ describe('the upload page', () => {
     const h = await openAt(AT.upload);
     await h.user.click(topPage().getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(h.core.toasts.error).toEqual([NO_IMAGE_TEXT]));
-    await pick(h, 'Select Type', ['Last certificate']);
-    expect(topPage().getByRole('button', { name: 'Remove certificate' })).toBeInTheDocument();
+    // The demo tutor has uploaded the other types already.
+    await pick(h, 'Select Type', ['Others']);
+    expect(topPage().getByRole('button', { name: 'Remove others' })).toBeInTheDocument();
     camera.willGive(jpeg(3));
     await choosePhoto(h, 'Camera');
     expect(await topPage().findByRole('img', { name: 'The chosen credential' })).toBeInTheDocument();
@@ -103,17 +104,17 @@ describe('the upload page', () => {
     const capture = captureRequests();
     await h.user.click(topPage().getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(h.stack().at(-1)).toBe('tutorCredentialShowCase'));
-    await waitFor(() => expect(topPage().getByRole('button', { name: 'Delete Last certificate' })).toBeInTheDocument());
+    await waitFor(() => expect(topPage().getByRole('button', { name: 'Delete Others' })).toBeInTheDocument());
     capture.stop();
     expect(capture.sent[0]?.body).toEqual({
-      title: 'Last certificate',
+      title: 'Others',
       photo: `data:image/jpeg;base64,${btoa('\x07\x07\x07')}`,
     });
   });
 
   test('a photo over 5 MB is refused before anything is sent; the photo stays', async () => {
     const h = await openAt(AT.upload);
-    await pick(h, 'Select Type', ['NID']);
+    await pick(h, 'Select Type', ['Others']);
     camera.willGive(jpeg(MAX_PHOTO_BYTES + 1));
     await choosePhoto(h, 'Gallery');
     await topPage().findByRole('img', { name: 'The chosen credential' });
@@ -134,7 +135,7 @@ describe('the upload page', () => {
       406,
     );
     const h = await openAt(AT.upload);
-    await pick(h, 'Select Type', ['NID']);
+    await pick(h, 'Select Type', ['Others']);
     camera.willGive(jpeg(10));
     await choosePhoto(h, 'Camera');
     await topPage().findByRole('img', { name: 'The chosen credential' });
@@ -143,7 +144,7 @@ describe('the upload page', () => {
     await settle();
     expect(h.stack().at(-1)).toBe('tutorCredentalInfoAddPage');
     expect(topPage().getByRole('img', { name: 'The chosen credential' })).toBeInTheDocument();
-    expect(topPage().getByRole('button', { name: 'Remove nid' })).toBeInTheDocument();
+    expect(topPage().getByRole('button', { name: 'Remove others' })).toBeInTheDocument();
   });
 
   test('a camera failure is told; a cancelled pick changes nothing', async () => {

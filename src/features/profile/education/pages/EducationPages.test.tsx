@@ -106,7 +106,7 @@ describe('the education entry form', () => {
     expect(topPage().getByRole('button', { name: 'Submit' })).toBeInTheDocument();
     await settle();
     expect(capture.sent).toEqual([]); // nothing is loaded for a new entry
-    await pick(h, 'Level of Education', ['Secondary']);
+    await pick(h, 'Level of Education', ['SSC/O Level']);
     await typeInto(h, 'Exam/Degree Title', 'SSC');
     await typeInto(h, 'Concentration/Major/Group', 'Scien');
     await h.user.click(await topPage().findByRole('button', { name: 'Science' }));
@@ -123,14 +123,14 @@ describe('the education entry form', () => {
     expect(capture.sent.find((r) => r.method === 'POST')?.body).toEqual({ institute: 'Motijheel Ideal School' });
     expect(put?.body).toEqual({
       education_id: null,
-      level_of_education: 'ssc',
+      level_of_education: 'SSC/O Level',
       exam_degree_title: 'SSC',
       group_id: '1',
       institute_id: '501',
       id_card_number: '',
       result: '5.00',
       year_of_passing: '',
-      curriculum: 'national',
+      curriculum: 'National Curriculum',
       from_date: '',
       until_date: '',
       current_institute: '1',
@@ -155,7 +155,9 @@ describe('the education entry form', () => {
     const h = await openAt(AT.entry('1'));
     expect(topPage().getByRole('heading', { name: 'Edit Educational Info' })).toBeInTheDocument();
     await waitFor(() => expect(topPage().getByRole('textbox', { name: 'Exam/Degree Title' })).toHaveValue('HSC'));
-    await waitFor(() => expect(topPage().getByRole('button', { name: 'Remove Bangla Medium' })).toBeInTheDocument());
+    await waitFor(() =>
+      expect(topPage().getByRole('button', { name: 'Remove National Curriculum' })).toBeInTheDocument(),
+    );
     expect(topPage().getByRole('textbox', { name: 'Institute' })).toHaveValue('Dhaka Residential Model College');
     expect(topPage().getByRole('checkbox', { name: 'No' })).toHaveAttribute('aria-checked', 'true');
     const capture = captureRequests();
@@ -166,8 +168,8 @@ describe('the education entry form', () => {
       education_id: '8802',
       level_of_education: 'HSC/A Level',
       group_id: '1',
-      institute_id: '31',
-      curriculum: 'Bangla Medium',
+      institute_id: '9',
+      curriculum: 'National Curriculum',
       year_of_passing: '2018',
       current_institute: '0',
     });
@@ -188,21 +190,25 @@ describe('the education entry form', () => {
     standinServer.resetHandlers();
     await h.user.click(within(alert).getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(topPage().queryByRole('alert')).not.toBeInTheDocument());
-    await waitFor(() => expect(topPage().getByRole('button', { name: 'Remove Bangla Medium' })).toBeInTheDocument());
+    await waitFor(() =>
+      expect(topPage().getByRole('button', { name: 'Remove National Curriculum' })).toBeInTheDocument(),
+    );
     await h.user.click(topPage().getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(h.stack().at(-1)).toBe('educationalInformationPage'), { timeout: 3000 });
     capture.stop();
     expect(capture.sent.filter((r) => r.method === 'PUT')).toHaveLength(1);
     expect(capture.sent.find((r) => r.method === 'PUT')?.body).toMatchObject({
       group_id: '1',
-      curriculum: 'Bangla Medium',
+      curriculum: 'National Curriculum',
     });
   });
 
   test('a refused save keeps the form open with its input', async () => {
     answerWith('put', 'tutor/profile/update/education', { status: 406, message: 'Your profile is locked.' }, 406);
     const h = await openAt(AT.entry('1'));
-    await waitFor(() => expect(topPage().getByRole('button', { name: 'Remove Bangla Medium' })).toBeInTheDocument());
+    await waitFor(() =>
+      expect(topPage().getByRole('button', { name: 'Remove National Curriculum' })).toBeInTheDocument(),
+    );
     await typeInto(h, 'Result', 'GPA 4.80');
     await h.user.click(topPage().getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(h.container.read(tutorProfileInfoProvider).state.tutionInfoFailed).toBe(true));

@@ -85,9 +85,9 @@ describe('the primary form', () => {
 
   test('the identity number is labelled by the identity type and hidden once the type is removed', async () => {
     const h = await openAt(FORMS.primary);
-    await waitFor(() => expect(field('nid')).toHaveValue('1995269012345'));
-    await h.user.click(topPage().getByRole('button', { name: 'Remove nid' }));
-    expect(topPage().queryByLabelText('nid')).not.toBeInTheDocument();
+    await waitFor(() => expect(field('National ID')).toHaveValue('1995269012345'));
+    await h.user.click(topPage().getByRole('button', { name: 'Remove National ID' }));
+    expect(topPage().queryByLabelText('National ID')).not.toBeInTheDocument();
     await pick(h, 'Identity Type', ['Passport']);
     expect(field('Passport')).toHaveValue('1995269012345');
   });

@@ -104,7 +104,8 @@ describe('the quiz page', () => {
       result: 'passed',
     });
     expect(topPage().getByText('You passed the qualifying quiz.')).toBeInTheDocument();
-    expect(topPage().queryByRole('button', { name: 'Start Exam' })).toBeInTheDocument();
+    // a passed quiz is not offered again
+    expect(topPage().queryByRole('button', { name: 'Start Exam' })).not.toBeInTheDocument();
   });
 
   test('a refused submission keeps the page and every answer; sending again works', async () => {

@@ -192,7 +192,7 @@ test('the other-information form offers the classes of the chosen categories and
     tuition_id: '4501',
     tuition_categories: '1',
     tuition_classes: '104,105',
-    tuition_subjects: '1041,1042,1051',
+    tuition_subjects: '1042,1043,1057',
     tuition_student_home: '1',
     tuition_my_home: '0',
     tuition_online: '0',

@@ -98,7 +98,7 @@ test('the verification request is sent after "Yes" and the dashboard reloads', a
 
 test.each([
   [0, 'DIV', '00  Invoice'],
-  [3, 'BUTTON', '03  Invoice'],
+  [2, 'BUTTON', '02  Invoice'],
 ])('with %i unpaid invoices the invoice card is a %s', async (count, tag, title) => {
   const { navigator } = await openWith((d) => ({ ...d, invoice: d.invoice.slice(0, count) }));
   const invoice = card(title);
@@ -122,11 +122,11 @@ test.each([
 
 test('the nearby card opens the board with the nearby city and areas', async () => {
   const { navigator } = await openWith();
-  await userEvent.click(card('46 jobs') as HTMLElement);
+  await userEvent.click(card('19 jobs') as HTMLElement);
   await waitFor(() => expect(navigator.current.location).toBe('/dashBoardV2/JobBoardV42'));
   const filter = navigator.current.extra as { selectedCity: { city: string }[]; selectedLocation: unknown[] };
   expect(filter.selectedCity.map((c) => c.city)).toEqual(['Dhaka']);
-  expect(filter.selectedLocation).toHaveLength(3);
+  expect(filter.selectedLocation).toHaveLength(4);
 });
 
 test('a failed load covers the page with the retry view; the retry shows the dashboard', async () => {

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { setUpCore } from '@test/core';
 import { answerWith, captureRequests } from '@test/requests';
 import { fakeInAppBrowser, inAppBrowserSlot } from '@/platform/inAppBrowser';
+import { findAccount } from '@standin/accounts';
+import { billVerification, tutorState } from '@standin/tutorState';
 import { closeModals, pushOnStub, topPage } from '../parts/testing';
 import { MatchingPayment, NO_INVOICES, VerificationPayment } from './InvoiceLists';
 import { PaymentPage } from './PaymentPage';
@@ -10,6 +12,10 @@ import { PaymentPage } from './PaymentPage';
 beforeEach(async () => {
   await setUpCore({ signedInAs: 'Tutor' });
   inAppBrowserSlot.install(fakeInAppBrowser('frame'));
+  // The tutor has asked for verification, so its charge is billed.
+  const state = tutorState(findAccount('Tutor', 'rahim.uddin@example.com')!);
+  state.verification = 'invoice';
+  billVerification(state);
 });
 afterEach(closeModals);
 
