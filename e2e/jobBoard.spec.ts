@@ -1,5 +1,6 @@
 // The job board as a visitor and a signed-in tutor use it: open it from the
 // home page, filter, apply, scroll through the pages, clear.
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 const OUT = process.env['E2E_OUT'] ?? './e2e/artifacts';
@@ -15,10 +16,8 @@ const DHAKA_AREAS = [
   'Motijheel',
 ];
 
-test('a visitor filters the board by city, location and category, pages through it and clears', async ({
-  page,
-  checkA11y,
-}) => {
+/** From the start to the home page's "Job Board"; the queries of the visitor's job-list requests, as they go. */
+async function openBoardFromHome(page: Page): Promise<URLSearchParams[]> {
   const asked: URLSearchParams[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -27,6 +26,14 @@ test('a visitor filters the board by city, location and category, pages through 
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePageNew$/, { timeout: 10_000 });
   await page.getByRole('button', { name: 'Job Board' }).click();
+  return asked;
+}
+
+test('a visitor filters the board by city, location and category, pages through it and clears', async ({
+  page,
+  checkA11y,
+}) => {
+  const asked = await openBoardFromHome(page);
   await expect(page).toHaveURL(/\/homePageNew\/JobBoardV4$/);
   await expect(page.getByRole('heading', { name: /Job board/ })).toBeVisible();
   const list = page.getByRole('list', { name: 'Jobs' });
@@ -126,20 +133,13 @@ test('in the filter panel only the Location and Class lists can be searched; bac
   page,
   checkA11y,
 }) => {
-  const pages: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/job/list')) pages.push(url.searchParams.get('page') ?? '');
-  });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/homePageNew$/, { timeout: 10_000 });
-  await page.getByRole('button', { name: 'Job Board' }).click();
+  const asked = await openBoardFromHome(page);
   await expect(page.getByRole('list', { name: 'Jobs' }).getByRole('listitem').first()).toBeVisible();
   await page.getByRole('button', { name: 'Filter' }).click();
   const panel = page.getByRole('dialog', { name: 'Filter' });
   await expect(panel).toBeVisible();
   // a first page that fills the screen: nothing more is asked for until the list is scrolled
-  expect(pages).toEqual(['1']);
+  expect(asked.map((query) => query.get('page'))).toEqual(['1']);
 
   // each list is opened once a value is chosen in the one it depends on
   const lists: [string, boolean, string | undefined][] = [
