@@ -1,5 +1,6 @@
 // The job board as a visitor and a signed-in tutor use it: open it from the
 // home page, filter, apply, scroll through the pages, clear.
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 const OUT = process.env['E2E_OUT'] ?? './e2e/artifacts';
@@ -15,10 +16,8 @@ const DHAKA_AREAS = [
   'Motijheel',
 ];
 
-test('a visitor filters the board by city, location and category, pages through it and clears', async ({
-  page,
-  checkA11y,
-}) => {
+/** From the start to the home page's "Job Board"; the queries of the visitor's job-list requests, as they go. */
+async function openBoardFromHome(page: Page): Promise<URLSearchParams[]> {
   const asked: URLSearchParams[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -27,6 +26,14 @@ test('a visitor filters the board by city, location and category, pages through 
   await page.goto('/');
   await expect(page).toHaveURL(/\/homePageNew$/, { timeout: 10_000 });
   await page.getByRole('button', { name: 'Job Board' }).click();
+  return asked;
+}
+
+test('a visitor filters the board by city, location and category, pages through it and clears', async ({
+  page,
+  checkA11y,
+}) => {
+  const asked = await openBoardFromHome(page);
   await expect(page).toHaveURL(/\/homePageNew\/JobBoardV4$/);
   await expect(page.getByRole('heading', { name: /Job board/ })).toBeVisible();
   const list = page.getByRole('list', { name: 'Jobs' });
@@ -120,6 +127,54 @@ test('a visitor filters the board by city, location and category, pages through 
   await expect(
     page.getByRole('dialog', { name: 'Filter' }).getByRole('button', { name: 'Remove Bangladesh' }),
   ).toBeVisible();
+});
+
+test('in the filter panel only the Location and Class lists can be searched; back with the panel open leaves the board', async ({
+  page,
+  checkA11y,
+}) => {
+  const asked = await openBoardFromHome(page);
+  await expect(page.getByRole('list', { name: 'Jobs' }).getByRole('listitem').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const panel = page.getByRole('dialog', { name: 'Filter' });
+  await expect(panel).toBeVisible();
+  // a first page that fills the screen: nothing more is asked for until the list is scrolled
+  expect(asked.map((query) => query.get('page'))).toEqual(['1']);
+
+  // each list is opened once a value is chosen in the one it depends on
+  const lists: [string, boolean, string | undefined][] = [
+    ['Country', false, undefined],
+    ['City', false, 'Dhaka'],
+    ['Location', true, undefined],
+    ['Category', false, 'Bangla Medium'],
+    ['Class', true, undefined],
+  ];
+  for (const [name, searchable, choose] of lists) {
+    await panel.getByRole('button', { name, exact: true }).click();
+    const sheet = page.getByRole('dialog', { name });
+    await expect(sheet.getByRole('button', { name: 'OK' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Search' }), name).toHaveCount(searchable ? 1 : 0);
+    if (searchable) {
+      await sheet.getByRole('button', { name: 'Search' }).click();
+      await expect(sheet.getByRole('searchbox', { name: 'Search' })).toBeFocused();
+      await checkA11y({ allowContrast: true });
+    }
+    if (choose) {
+      await sheet.getByRole('button', { name: choose, exact: true }).click();
+      await sheet.getByRole('button', { name: 'OK' }).click();
+      await expect(panel.getByRole('button', { name: `Remove ${choose}` })).toBeVisible();
+    } else {
+      await sheet.getByRole('button', { name: 'CANCEL' }).click();
+    }
+    await expect(sheet).toBeHidden();
+  }
+
+  // the system back action leaves the board, panel and all
+  await page.goBack();
+  await expect(page).toHaveURL(/\/homePageNew$/);
+  await expect(panel).toBeHidden();
+  await expect(page.getByRole('heading', { name: /Job board/ })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Job Board' })).toBeVisible();
 });
 
 interface PushFakes {

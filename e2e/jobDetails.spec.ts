@@ -90,6 +90,17 @@ test('a tutor applies for a job, finds it in the Applied list and withdraws the 
   await expect(list.getByRole('listitem').first()).toBeVisible();
   await expect(list.getByRole('button', { name: new RegExp(`Job ID ${jobId}$`) })).toHaveCount(0);
 
+  // A job confirmed (with another tutor) seen from the Shortlisted list: its links row holds Location,
+  // Direction, a blank share and the empty undo slot, in widths 3, 3, 1, 3.
+  await page.goto('/dashBoardV2/tutorCustomJobBoardV2/Shortlisted/tutorJobDetailsV2/Shortlisted/90282');
+  const widths = await top(page)
+    .getByRole('button', { name: 'Location' })
+    .evaluate((button) => Array.from(button.parentElement?.parentElement?.children ?? [], (part) => part.clientWidth));
+  expect(widths).toHaveLength(4);
+  const [location = 0, direction = 0, blank = 0, slot = 0] = widths;
+  expect(location / blank).toBeCloseTo(3, 1);
+  expect([direction, slot]).toEqual([location, location]);
+
   // A confirmed job, as a push or the Confirmed list opens it: the call button and the speed dial.
   await page.goto('/dashBoardV2/tutorCustomJobBoardV2/Confirmed/tutorJobDetailsV2/Confirmed/90241');
   await expect(top(page).getByText('Call Guardian/Student')).toBeVisible();

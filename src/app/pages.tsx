@@ -1,7 +1,8 @@
 // Which page each route shows. The start screen and the home page come with
 // the app's first script; every other part of the app is a module of its own,
-// loaded the first time one of its pages opens (the page waits for it). A
-// route whose page the app does not have shows the error page.
+// loaded ahead in idle time or the first time one of its pages opens (the page
+// waits for it, blank; a page whose module has arrived shows at once). A route
+// whose page the app does not have shows the error page.
 import type { ReactNode } from 'react';
 import type { RouteEntry, RouteName } from '@/core/router';
 import { ErrorPage } from '@/kit/ErrorPage';
@@ -80,7 +81,7 @@ export const pageGroups = {
   },
 } satisfies Record<string, { load: () => Promise<PageMap>; routes: readonly RouteName[] }>;
 
-type Group = keyof typeof pageGroups;
+export type Group = keyof typeof pageGroups;
 
 const groupOf = new Map<RouteName, Group>(
   (Object.keys(pageGroups) as Group[]).flatMap((group) =>
@@ -88,15 +89,20 @@ const groupOf = new Map<RouteName, Group>(
   ),
 );
 
-const loaded = new Map<Group, Promise<PageMap>>();
+const loading = new Map<Group, Promise<PageMap>>();
+const arrived = new Map<Group, PageMap>();
 
-function loadGroup(group: Group): Promise<PageMap> {
-  let pages = loaded.get(group);
+/** Loads a part's module (once; again after a failure); settles with its pages when it has arrived. */
+export function loadGroup(group: Group): Promise<PageMap> {
+  let pages = loading.get(group);
   if (!pages) {
     pages = pageGroups[group].load();
-    // A module that failed to load (a browser gone offline) is asked for again next time.
-    pages.catch(() => loaded.delete(group));
-    loaded.set(group, pages);
+    pages.then(
+      (map) => arrived.set(group, map),
+      // A module that failed to load (a browser gone offline) is asked for again next time.
+      () => loading.delete(group),
+    );
+    loading.set(group, pages);
   }
   return pages;
 }
@@ -108,7 +114,11 @@ export function pageFor(name: RouteName): PageBuilder {
   if (page) return page;
   const group = groupOf.get(name);
   if (!group) return () => missing(name);
-  return (entry) => <LazyContent module={loadGroup(group)} render={(pages) => pages[name]?.(entry) ?? missing(name)} />;
+  const show = (pages: PageMap, entry: RouteEntry) => pages[name]?.(entry) ?? missing(name);
+  return (entry) => {
+    const pages = arrived.get(group);
+    return pages ? show(pages, entry) : <LazyContent module={loadGroup(group)} render={(map) => show(map, entry)} />;
+  };
 }
 
 export const errorPage = (entry: RouteEntry): ReactNode => <ErrorPage error={entry.error ?? 'unknown error'} />;

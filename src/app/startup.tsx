@@ -123,6 +123,10 @@ export async function main({ root: element, trace = () => {} }: StartupOptions):
   // The first screen is up; what follows changes nothing the user waits for.
   const later = (name: string, run: () => Promise<unknown>) =>
     step(name, run).catch((e: unknown) => GlobalFunctions.errorPrint(`${name}: `, e));
+  // The pages the user is likely to open next, loaded in idle time (not one of the start-up's steps).
+  import('./preload')
+    .then((module) => module.preloadForSession())
+    .catch((e: unknown) => GlobalFunctions.errorPrint('preload: ', e));
   void later('orientation', () => orientationSlot.get().lockPortrait());
   await later('status bar', () => statusBarSlot.get().setStyle({ backgroundColor: BRAND_COLOR, lightIcons: true }));
   await later('foreground presentation', () =>

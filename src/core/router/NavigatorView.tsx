@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { RouteEntry, StackNavigator } from './StackNavigator';
 import styles from './NavigatorView.module.css';
 
@@ -26,6 +26,19 @@ export function useIsTopPage(): boolean {
     (cb) => navigator.subscribe(cb),
     () => navigator.current.key === entry.key,
   );
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * Whether this component can be seen as far as the page stack goes: false only inside a page that another
+ * page covers (a part outside any page, a dialog for one, counts as shown).
+ */
+export function usePageShown(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(EntryContext);
+  const subscribe = useCallback((cb: () => void) => navigator?.subscribe(cb) ?? noSubscription(), [navigator]);
+  return useSyncExternalStore(subscribe, () => !navigator || !entry || navigator.current.key === entry.key);
 }
 
 /** Shows every page of the stack; the ones below the top stay mounted but hidden and inert. */

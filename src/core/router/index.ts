@@ -1,5 +1,5 @@
 export { StackNavigator, type RouteDef, type RouteEntry, type NamedTarget } from './StackNavigator';
-export { NavigatorView, useNavigator, useRouteEntry, useIsTopPage } from './NavigatorView';
+export { NavigatorView, useNavigator, useRouteEntry, useIsTopPage, usePageShown } from './NavigatorView';
 export { bindBrowserHistory } from './history';
 export { NavigationService } from './NavigationService';
 export { RouterNotifier } from './RouterNotifier';

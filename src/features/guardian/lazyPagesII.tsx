@@ -1,10 +1,10 @@
 // The applicants', letters', settings and lead pages as the rest of the app
-// opens them: their module loads when one of them is first shown. The domain
+// opens them: their module loads when one of them is first shown (or ahead of
+// that, in idle time), and a page shows at once once it has. The domain
 // services behind them and the guardian pages' entries that open them are
 // registered at start-up.
-import { lazy, Suspense } from 'react';
 import type { ServiceLocator } from '@/core/di';
-import { ManualLoader } from '@/kit/loaders/ManualLoader';
+import { preloadable } from '@/kit/lazy';
 import { GuardianCvDom, GuardianCvDomI } from './cv/domain/GuardianCvDom';
 import { LeadDom, LeadDomI } from './lead/domain/LeadDom';
 import { GuardianLetterDom, GuardianLetterDomI } from './letters/domain/GuardianLetterDom';
@@ -12,35 +12,14 @@ import { registerGuardianPages } from './parts/laterPages';
 import { GuardianSettingDom, GuardianSettingDomI } from './settings/domain/GuardianSettingDom';
 
 const load = () => import('./pagesII');
-const CvList = lazy(() => load().then((m) => ({ default: m.GuardianCvList })));
-const Setting = lazy(() => load().then((m) => ({ default: m.GuardianSetting })));
-const Lead = lazy(() => load().then((m) => ({ default: m.NeedTutor })));
 
 /** The tutors who applied to the job `id`. */
-export function GuardianCvList({ id }: { id: string }) {
-  return (
-    <Suspense fallback={<ManualLoader />}>
-      <CvList id={id} />
-    </Suspense>
-  );
-}
+export const GuardianCvList = preloadable(() => load().then((m) => m.GuardianCvList));
 
-export function GuardianSetting() {
-  return (
-    <Suspense fallback={<ManualLoader />}>
-      <Setting />
-    </Suspense>
-  );
-}
+export const GuardianSetting = preloadable(() => load().then((m) => m.GuardianSetting));
 
 /** The visitor's two-step lead page ("Hire a Tutor"). */
-export function NeedTutor() {
-  return (
-    <Suspense fallback={<ManualLoader />}>
-      <Lead />
-    </Suspense>
-  );
-}
+export const NeedTutor = preloadable(() => load().then((m) => m.NeedTutor));
 
 export function registerGuardianIIParts(locator: ServiceLocator): void {
   locator.registerLazySingleton(GuardianCvDom, () => new GuardianCvDomI());

@@ -1,10 +1,15 @@
 // Plays one of the app's bundled JSON animations. The player and the
 // animation files are loaded on first use, so pages without an animation do
-// not carry them; a reduced-motion setting shows the first frame only.
-import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+// not carry them; a reduced-motion setting shows the first frame only. An
+// animation on a page that another page covers holds still until its page is
+// shown again: it would be drawn for no one, every frame.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { LottieHandle } from 'lottie-react';
+import { usePageShown } from '@/core/router';
+import { preloadable } from '@/kit/lazy/preloadable';
 
 // The light build: our animation files use no expressions.
-const Lottie = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+const Lottie = preloadable(() => import('lottie-react').then((m) => m.LottieLight));
 
 const files = {
   nothing_found: () => import('./files/nothing_found.json'),
@@ -16,6 +21,22 @@ const files = {
 } as const;
 
 export type AnimationName = keyof typeof files;
+
+/** The files that have arrived: an animation whose file is here draws in its first render. */
+const arrived = new Map<AnimationName, object>();
+
+function loadFile(name: AnimationName): Promise<object> {
+  return files[name]().then((module) => {
+    const data = module.default as object;
+    arrived.set(name, data);
+    return data;
+  });
+}
+
+/** Loads the player and an animation's file ahead of its first showing. */
+export function preloadAnimation(name: AnimationName): Promise<unknown> {
+  return Promise.all([Lottie.preload(), arrived.has(name) ? undefined : loadFile(name)]);
+}
 
 export interface AnimationProps {
   name: AnimationName;
@@ -31,11 +52,14 @@ function prefersReducedMotion(): boolean {
 }
 
 export function Animation({ name, label, width, height, loop = true }: AnimationProps) {
-  const [data, setData] = useState<object | null>(null);
+  // the file, once it has arrived (the state only tells this part to draw again then)
+  const [, arrive] = useState(0);
+  const data = arrived.get(name) ?? null;
   useEffect(() => {
+    if (arrived.has(name)) return undefined;
     let live = true;
-    void files[name]().then((module) => {
-      if (live) setData(module.default as object);
+    void loadFile(name).then(() => {
+      if (live) arrive((n) => n + 1);
     });
     return () => {
       live = false;
@@ -44,12 +68,16 @@ export function Animation({ name, label, width, height, loop = true }: Animation
   const size: CSSProperties = { width, height };
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   const reduced = prefersReducedMotion();
+  const playing = usePageShown() && !reduced;
+  const player = useRef<LottieHandle>(null);
+  useEffect(() => {
+    if (playing) player.current?.play();
+    else player.current?.pause();
+  }, [playing]);
   return (
     <div style={size} {...a11y} data-animation={name}>
       {data !== null && (
-        <Suspense fallback={null}>
-          <Lottie src={data} loop={loop && !reduced} autoplay={!reduced} style={size} />
-        </Suspense>
+        <Lottie lottieRef={player} src={data} loop={loop && !reduced} autoplay={playing} style={size} />
       )}
     </div>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LoopCarousel } from './LoopCarousel';
+import { NavigatorView, StackNavigator } from '@/core/router';
 
 const region = () => screen.getByRole('region', { name: 'Slides' });
 
@@ -78,3 +79,26 @@ test('the click that ends a drag is no tap on the slide; a tap without a drag is
   });
   expect(tapped).toHaveBeenCalledWith(0);
 });
+
+test('on a page another page covers, the carousel holds still until its page is shown again', () => {
+  vi.useFakeTimers();
+  const navigator = new StackNavigator({
+    routes: [{ path: '/home', name: 'home', page: () => <CarouselOnPage /> }],
+    errorPage: () => null,
+    initialLocation: '/home',
+  });
+  render(<NavigatorView navigator={navigator} />);
+  act(() => void navigator.pushPage(() => <p>over it</p>));
+  act(() => void vi.advanceTimersByTime(7000));
+  expect(carouselIndex()).toBe('0');
+  act(() => void navigator.pop());
+  act(() => void vi.advanceTimersByTime(3100));
+  expect(carouselIndex()).toBe('1');
+});
+
+function CarouselOnPage() {
+  return <LoopCarousel label="Slides" count={3} advanceEvery={3000} renderSlide={(i) => <p>Slide {i + 1}</p>} />;
+}
+
+/** The carousel's slide, read whether or not its page is shown. */
+const carouselIndex = () => document.querySelector<HTMLElement>('[aria-label="Slides"]')?.dataset['index'];

@@ -6,6 +6,7 @@
 // a transition. It advances by itself when told to, and a drag pauses that:
 // the next move comes a full period after the drag ends.
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { usePageShown } from '@/core/router';
 import styles from './carousel.module.css';
 
 export interface LoopCarouselProps {
@@ -86,11 +87,13 @@ export function LoopCarousel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [animate, position, slideMs]);
 
+  // A page that another page covers: its carousel holds still until it is shown again.
+  const shown = usePageShown();
   useEffect(() => {
-    if (!looping || advanceEvery === undefined || drag !== 0) return undefined;
+    if (!looping || advanceEvery === undefined || drag !== 0 || !shown) return undefined;
     const timer = setInterval(() => move(1), advanceEvery);
     return () => clearInterval(timer);
-  }, [looping, advanceEvery, move, drag, pause]);
+  }, [looping, advanceEvery, move, drag, pause, shown]);
 
   const down = (event: PointerEvent<HTMLDivElement>) => {
     if (!looping || event.button > 0) return;

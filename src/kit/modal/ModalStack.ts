@@ -18,6 +18,8 @@ export interface ModalOptions {
   readonly role?: 'dialog' | 'alertdialog';
   /** Where the content sits: centred (dialogs), or at the bottom edge, full width (sheets). */
   readonly placement?: 'centre' | 'bottom';
+  /** A back press closes the modal and goes on to leave its page (a panel that is part of the page). */
+  readonly backLeavesPage?: boolean;
 }
 
 /** What the modal stack needs to know of the page stack: which page is shown, and which are there. */
@@ -80,11 +82,16 @@ export class ModalStack {
   /**
    * A back press goes to the top modal that shows: a dismissible one closes, and one that is not (a loader, a
    * forced update) keeps the page where it is. True when a modal took the press; a modal hidden beneath a
-   * pushed page does not, so back pops that page.
+   * pushed page does not, so back pops that page, and one whose back leaves its page closes and lets the
+   * press go on to the page.
    */
   takeBackPress(): boolean {
     const top = this.shown.at(-1);
     if (!top) return false;
+    if (top.options.backLeavesPage) {
+      top.handle.close();
+      return false;
+    }
     if (top.options.barrierDismissible) top.handle.close();
     return true;
   }

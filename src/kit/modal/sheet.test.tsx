@@ -64,6 +64,18 @@ test('a modal opened on a pushed page shows over it and takes the back press', (
   expect(navigator.stack).toHaveLength(2);
 });
 
+test('a panel whose back leaves its page closes and lets the press go on to pop the page', () => {
+  const { navigator, stack } = setUp();
+  act(() => void navigator.pushPage(() => <h1>Board</h1>));
+  const panel = inAct(() => stack.show(() => <p>Filter</p>, { label: 'Filter', backLeavesPage: true }));
+  // a sheet opened from the panel closes first
+  const sheetOnPanel = inAct(() => stack.show(() => <p>City</p>, { label: 'City', barrierDismissible: true }));
+  act(() => void expect(stack.takeBackPress()).toBe(true));
+  expect(sheetOnPanel.isOpen).toBe(false);
+  act(() => void expect(stack.takeBackPress()).toBe(false));
+  expect(panel.isOpen).toBe(false);
+});
+
 test.each([
   [DRAG_CLOSE_DISTANCE, false],
   [DRAG_CLOSE_DISTANCE - 1, true],

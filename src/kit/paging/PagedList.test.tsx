@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigatorView, StackNavigator } from '@/core/router';
 import type { PagerState } from '@/core/paging';
 import { PagedList } from './PagedList';
@@ -92,4 +92,36 @@ test('scrolling down to the end asks for the next page; a list that shrinks upwa
   list.scrollTop = 580;
   fireEvent.scroll(list);
   expect(onLoadMore).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, number, number]>([
+  ['a first page that fills the screen asks for nothing more', 20, 0],
+  ['a first page that does not fill it asks for the next page once drawn', 2, 1],
+])('virtual rows: %s', async (_case, count, calls) => {
+  // The list is as tall as the rows drawn in it: before the virtual rows arrive it holds nothing and is
+  // exactly the height of its frame, which is no reason to ask for more.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    const rows = this.firstElementChild;
+    return rows instanceof HTMLElement ? Math.max(800, parseFloat(rows.style.height) || 0) : 800;
+  });
+  const onLoadMore = vi.fn();
+  const items = Array.from({ length: count }, (_, n) => `job ${n}`);
+  render(
+    <PagedList
+      state={state({ items, pageNumber: 1 })}
+      renderItem={(item) => <p>{item}</p>}
+      itemKey={(item) => item}
+      onLoadMore={onLoadMore}
+      onRetry={() => {}}
+      emptyMessage="Nothing here"
+      ariaLabel="Things"
+      virtual
+      itemSize={220}
+    />,
+  );
+  const list = screen.getByRole('list', { name: 'Things' });
+  await waitFor(() => expect(list.firstElementChild).not.toBeNull());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(onLoadMore).toHaveBeenCalledTimes(calls);
 });

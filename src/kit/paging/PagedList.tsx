@@ -2,18 +2,21 @@
 // loads, the retry view when it failed, the empty view when it came back
 // empty, else the list, with a loader at the bottom while the next page loads
 // and a retry row when a later page failed. The next page is asked for when
-// the user scrolls to the end, and by itself while the list is too short to
-// scroll. A long list can render only its visible rows (the virtual list is
-// loaded with the first page that asks for it).
-import { lazy, Suspense, useCallback, useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+// the user scrolls to the end, and by itself once the drawn rows are too short
+// to scroll. A long list can render only its visible rows (the virtual list is
+// loaded with the first page that asks for it; until its rows are drawn the
+// list is not judged too short).
+import { useCallback, useEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { pagerFooter, pagerView, type PagerState } from '@/core/paging';
 import { Animation } from '@/kit/animation/Animation';
 import { Spinner } from '@/kit/images';
 import { singleTap } from '@/kit/display/tap';
+import { preloadable } from '@/kit/lazy/preloadable';
 import { NoJobsToShow, RefreshDefaultPage } from '@/kit/loaders';
 import styles from './PagedList.module.css';
 
-const VirtualRows = lazy(() => import('./VirtualRows'));
+/** The virtual rows' module (with its library): loaded with the first list that asks for it, or ahead of it. */
+export const VirtualRows = preloadable(() => import('./VirtualRows').then((m) => m.default));
 
 export interface PagedListProps<T, A = undefined> {
   state: PagerState<T, A>;
@@ -79,12 +82,18 @@ function Rows<T, A>({
     if (canAsk) onLoadMore();
   }, [canAsk, onLoadMore]);
 
-  // Too short to scroll: nothing would ever reach the end, so ask now. Not after a failure, which waits for
-  // the user (the retry row, or a scroll to the end), so a failing backend is not asked again and again.
-  useEffect(() => {
+  // Too short to scroll: nothing would ever reach the end, so ask now. Only once the rows are drawn (a
+  // virtual list draws them after its own first commit; before that the list is empty, not short). Not after
+  // a failure, which waits for the user (the retry row, or a scroll to the end), so a failing backend is not
+  // asked again and again.
+  const failed = state.failed;
+  const checkTooShort = useCallback(() => {
     const list = scrollRef.current;
-    if (!list || !canAsk || state.failed) return;
+    if (!list || !canAsk || failed || list.firstElementChild === null) return;
     if (list.clientHeight > 0 && list.scrollHeight <= list.clientHeight + END_SLACK) askMore();
+  }, [canAsk, failed, askMore]);
+  useEffect(() => {
+    if (!virtual) checkTooShort();
   });
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
@@ -107,20 +116,19 @@ function Rows<T, A>({
     <div className={styles['frame']}>
       {virtual ? (
         <div ref={scrollRef} role="list" {...common}>
-          <Suspense fallback={null}>
-            <VirtualRows
-              items={state.items}
-              renderItem={renderItem as (item: unknown, index: number) => ReactNode}
-              scrollRef={scrollRef}
-              itemSize={itemSize}
-              onEnd={askMore}
-            />
-          </Suspense>
+          <VirtualRows
+            items={state.items}
+            renderItem={renderItem as (item: unknown, index: number) => ReactNode}
+            scrollRef={scrollRef}
+            itemSize={itemSize}
+            onEnd={askMore}
+            onDrawn={checkTooShort}
+          />
         </div>
       ) : (
         <ul ref={scrollRef} {...common} onScroll={onScroll}>
           {state.items.map((item, index) => (
-            <li key={itemKey(item, index)} className={styles['row']}>
+            <li key={itemKey(item, index)} className={`${styles['row']} ${styles['staticRow']}`}>
               {renderItem(item, index)}
             </li>
           ))}

@@ -1,6 +1,6 @@
 // The rows of a long paged list, only those in view (and a little around)
 // mounted. Loaded on its own, with the first list that asks for it.
-import { forwardRef, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { forwardRef, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import styles from './PagedList.module.css';
 
@@ -32,6 +32,7 @@ export default function VirtualRows<T>({
   scrollRef,
   itemSize,
   onEnd,
+  onDrawn,
 }: {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
@@ -39,9 +40,12 @@ export default function VirtualRows<T>({
   itemSize?: number | undefined;
   /** Scrolled down to the end (read from the list's own measures, so a scroll forces no layout). */
   onEnd: () => void;
+  /** The rows are drawn (after every commit that changed them), so the list's length can be judged. */
+  onDrawn: () => void;
 }) {
   const handle = useRef<VirtualizerHandle>(null);
   const last = useRef(0);
+  useEffect(() => onDrawn(), [items, onDrawn]);
   return (
     <Virtualizer
       ref={handle}

@@ -4,8 +4,8 @@
 // restart the list at page 1. A preset filter (from a push message or the
 // dashboard's nearby jobs) is applied before the first request. The panel, its
 // dim and its buttons lie in a modal of the app's stack, over the board's body
-// (under the app bar): back and Escape close it, and the board takes no input
-// meanwhile.
+// (under the app bar): Escape closes it, the system back action leaves the
+// board with it, and the board takes no input meanwhile.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { Sheet } from 'react-modal-sheet';
@@ -97,7 +97,7 @@ export function JobBoardV4({ preset }: JobBoardV4Props) {
   const [frame, setFrame] = useState<CSSProperties>({});
   const modal = useModalMount(
     open,
-    { label: 'Filter', barrierDismissible: true, barrier: 'clear', fullScreen: true },
+    { label: 'Filter', barrierDismissible: true, barrier: 'clear', fullScreen: true, backLeavesPage: true },
     close,
   );
   useLayoutEffect(() => {

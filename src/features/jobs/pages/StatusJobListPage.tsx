@@ -1,8 +1,9 @@
 // One status word's list, page by page, under an app bar with the word and
 // the total: the frame of the tutor's and the guardian's lists by status.
 // Each opening starts from an empty list and page 1; what the shared notifier
-// holds for another opening is never shown.
-import { useCallback, type ReactNode } from 'react';
+// holds from before this opening started its list (another word's list, or an
+// earlier opening's of the same word) is never shown.
+import { useCallback, useState, type ReactNode } from 'react';
 import { useRead, useWatch, type NotifierProvider } from '@/core/di';
 import { AppBarJobBoardWithTotalJob } from '@/kit/appBars';
 import { PagedList } from '@/kit/paging';
@@ -24,10 +25,12 @@ export function StatusJobListPage({ title, provider, renderItem, emptyMessage, n
   const board = useRead(provider);
   const watched = useWatch(provider);
   // Until this opening's list starts, what the shared notifier holds belongs to another opening.
-  const state = watched.word === title ? watched : TutorCustomJobBoardState.init(title);
+  const [started, setStarted] = useState(false);
+  const state = started && watched.word === title ? watched : TutorCustomJobBoardState.init(title);
 
   useSharedNotifierStart(
     () => {
+      setStarted(true);
       board.clearAll();
       void board.fetchJobs({}, title);
     },

@@ -114,3 +114,15 @@ test('back on top after another word was opened over it, a list asks for its own
   act(() => void nav.pop());
   expect(await topPage().findByRole('button', { name: /Class 11 - Home/ })).toBeInTheDocument();
 });
+
+test('a list opened again shows the loader, never the jobs an earlier opening left, until its own first page', async () => {
+  let served = 0;
+  standinServer.use(http.get(api('tutor/job/applied'), () => answer([row(++served, 'Ongoing')])()));
+  const { nav } = await openList('/dashBoardV2/tutorCustomJobBoardV2/Applied', 'Tutor');
+  expect(await topPage().findByRole('button', { name: /Job ID 1$/ })).toBeInTheDocument();
+  act(() => void nav.pop());
+  act(() => void nav.push('/dashBoardV2/tutorCustomJobBoardV2/Applied'));
+  expect(topPage().queryByRole('button', { name: /Job ID 1$/ })).not.toBeInTheDocument();
+  expect(topPage().getByRole('status', { name: 'Loading jobs' })).toBeInTheDocument();
+  expect(await topPage().findByRole('button', { name: /Job ID 2$/ })).toBeInTheDocument();
+});

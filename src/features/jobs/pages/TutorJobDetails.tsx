@@ -130,7 +130,7 @@ export function TutorJobDetailsV2({ titleT, jobId }: TutorJobDetailsV2Props) {
         {canUndo && <p className={styles['note']}>{REVIEW_NOTE}</p>}
         {titleT !== 'Rejected' && (
           <div className={styles['actions']}>
-            <MapLinks job={job} />
+            <MapLinks job={job} shares={3} />
             {job?.status === 'Confirmed' && <span className={styles['blank']} />}
             <span className={styles['slot']}>
               {canUndo && (

@@ -27,6 +27,8 @@ export interface CustomSelectorProps<V> {
   onChipTap: (value: V) => void;
   /** Ticking a value unticks the one ticked before. */
   oneValue?: boolean;
+  /** The list has a search box. */
+  search?: boolean;
 }
 
 function ArrowDown() {
@@ -55,7 +57,7 @@ export function showSelectorNotice(notice: string): void {
 
 export function CustomSelector<V>(props: CustomSelectorProps<V>) {
   const { title, loading, empty, ready, notice, hint, buttonText, items, selected, chips } = props;
-  const { onConfirm, onChipTap, oneValue = false } = props;
+  const { onConfirm, onChipTap, oneValue = false, search = false } = props;
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   return (
@@ -91,6 +93,7 @@ export function CustomSelector<V>(props: CustomSelectorProps<V>) {
               title={<span className={styles['sheetTitle']}>{buttonText}</span>}
               onSelectionChanged={(selection) => (oneValue && selection.length > 1 ? selection.slice(-1) : undefined)}
               onCancel={close}
+              searchable={search}
               onConfirm={(values) => {
                 close();
                 onConfirm(values);

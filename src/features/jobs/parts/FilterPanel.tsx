@@ -122,6 +122,7 @@ function LocationWidget() {
         chips={filter.selectedLocation.map((l) => ({ value: l, label: l.location ?? '' }))}
         onConfirm={(values) => notifier.setSelectionLocation(values)}
         onChipTap={(value) => notifier.removeLocationSelection(value)}
+        search
       />
       <Divider />
     </>
@@ -170,6 +171,7 @@ function ClassWidget() {
       chips={filter.selectedClasses.map(label)}
       onConfirm={(values) => notifier.classSelection(values)}
       onChipTap={(value) => notifier.removeFromClassSelection(value)}
+      search
     />
   );
 }

@@ -125,3 +125,16 @@ test('the CV list chip opens the CV list of its job, not the card', () => {
   expect(onTap).not.toHaveBeenCalled();
   expect(onCvList).toHaveBeenCalledWith(row({}).jobId);
 });
+
+test('a class picture that cannot be loaded gives way to our own picture, once', () => {
+  const { container } = render(
+    <JobBoardCard job={row({ class_image: '/gone.svg' })} userType={UserTypeAll.all} onTap={() => undefined} />,
+  );
+  const picture = container.querySelector('img') as HTMLImageElement;
+  expect(picture.getAttribute('src')).toBe('/gone.svg');
+  fireEvent.error(picture);
+  const own = picture.getAttribute('src');
+  expect(own).not.toBe('/gone.svg');
+  fireEvent.error(picture);
+  expect(picture.getAttribute('src')).toBe(own);
+});

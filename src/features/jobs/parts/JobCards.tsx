@@ -17,7 +17,6 @@ import { CustomTextStyles } from '@/core/theme';
 import { genderGlyph } from '@/core/util/GenderIcon';
 import { GlobalFunctions } from '@/core/util';
 import { singleTap } from '@/kit/display/tap';
-import { NetworkImage } from '@/kit/images';
 import classPicture from './assets/class.svg';
 import { JobIcon } from './jobIcons';
 import { locationLine, subjectLines, type JobCardValues } from './jobCardValues';
@@ -71,16 +70,24 @@ function Icon({ icon, color = BRAND }: { icon: IconDefinition; color?: string })
   );
 }
 
-const OWN_PICTURE = <img src={classPicture} alt="" className={styles['fallback']} />;
-// A still tint while the picture loads: cards come and go as the list scrolls, and a spinner in each would
-// keep the page busy drawing.
-const WAITING = <span className={styles['waiting']} />;
-const FILL = { width: '100%', height: '100%' };
-
+/**
+ * The class picture: a plain image, tinted while it loads, our own picture when it cannot be loaded. It keeps
+ * no state, so a picture that arrives while the list scrolls costs no render of its card.
+ */
 function ClassPicture({ job }: { job: JobCardValues }) {
   return (
     <div className={styles['picture']} data-hero={`hero+${job.jobId}`}>
-      <NetworkImage src={job.classImage} alt="" fit="contain" failed={OWN_PICTURE} loading={WAITING} style={FILL} />
+      <img
+        className={styles['classImage']}
+        src={job.classImage}
+        alt=""
+        decoding="async"
+        onLoad={(event) => event.currentTarget.setAttribute('data-loaded', '')}
+        onError={(event) => {
+          const image = event.currentTarget;
+          if (image.getAttribute('src') !== classPicture) image.setAttribute('src', classPicture);
+        }}
+      />
     </div>
   );
 }

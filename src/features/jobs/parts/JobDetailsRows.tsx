@@ -190,8 +190,11 @@ export function JobDetailsTitle({ job }: { job: JobDetailsResData | undefined })
   );
 }
 
-/** "Location" (the map page) and "Direction" (the map site); nothing unless both coordinates are numbers. */
-export function MapLinks({ job }: { job: JobDetailsResData | undefined }) {
+/**
+ * "Location" (the map page) and "Direction" (the map site); nothing unless both coordinates are numbers.
+ * `shares`: each link's share of the row's width (one share, like the row's other parts, by default).
+ */
+export function MapLinks({ job, shares = 1 }: { job: JobDetailsResData | undefined; shares?: number }) {
   const navigator = useNavigator();
   const point = job === undefined ? undefined : jobCoordinates(job.latitude, job.longitude);
   if (point === undefined) return null;
@@ -204,9 +207,10 @@ export function MapLinks({ job }: { job: JobDetailsResData | undefined }) {
     const link = directionLink(point.latitude, point.longitude);
     if (link !== undefined) void GlobalFunctions.customLunch(link);
   };
+  const share = shares === 1 ? undefined : { flexGrow: shares };
   return (
     <>
-      <span className={styles['share']}>
+      <span className={styles['share']} style={share}>
         <TransparentSplashButton
           text="Location"
           height={16}
@@ -214,7 +218,7 @@ export function MapLinks({ job }: { job: JobDetailsResData | undefined }) {
           onTap={locationForwarding}
         />
       </span>
-      <span className={styles['share']}>
+      <span className={styles['share']} style={share}>
         <TransparentSplashButton
           text="Direction"
           height={16}

@@ -79,6 +79,7 @@ test('later pages keep the query the list started with, whatever the filter beca
 test.each<[string, FilteredJobRes | undefined]>([
   ['no answer', undefined],
   ['an answer without data', new FilteredJobRes({ status: 200 })],
+  ['an answer without jobs', new FilteredJobRes({ data: new FilteredJobResData({ total: 3 }) })],
 ])('%s is a failed page: the jobs stay, and the next request asks for the same page', async (_case, bad) => {
   const { dom, calls } = heldDom();
   const notifier = new JobBoardNotifier(dom);
@@ -108,6 +109,16 @@ test('an answer that arrives after Clear or Apply restarted the list is dropped'
   await calls[1]?.give(answer([2], true, 99));
   expect(ids(notifier)).toEqual([70]);
   expect(notifier.state).toMatchObject({ pageNumber: 1, total: 5 });
+});
+
+test('an answer whose total is 0 is an empty board, whatever rows it carries, and ends the paging', async () => {
+  const { dom, calls } = heldDom();
+  const notifier = new JobBoardNotifier(dom);
+  void notifier.jobsFetcher(fresh);
+  await calls[0]?.give(answer([1, 2], true, 0));
+  expect(notifier.state).toMatchObject({ allJobs: [], total: 0, pageNumber: 1 });
+  void notifier.loadMore();
+  expect(calls).toHaveLength(1);
 });
 
 test('an answer without "has_more" ends the paging', async () => {

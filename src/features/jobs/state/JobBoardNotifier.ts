@@ -8,6 +8,7 @@ import { Pager, type Page } from '@/core/paging';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import type { FilteredJobRes, Jobs } from '@/records/jobs';
 import type { JobBoardDom, JobListQuery } from '../domain/JobBoardDom';
+import { jobListPage } from './jobListPage';
 import { JobBoardState } from './JobBoardState';
 
 export class JobBoardNotifier extends StateNotifier<JobBoardState> {
@@ -34,10 +35,7 @@ export class JobBoardNotifier extends StateNotifier<JobBoardState> {
   async #load(page: number): Promise<Page<Jobs, FilteredJobRes> | undefined> {
     const query = new Map(this.#query);
     query.set('page', String(page));
-    const answer = await this.#dom.jobBoard(query);
-    const data = answer?.data;
-    if (!answer || !data) return undefined;
-    return { items: data.jobs ?? [], hasMore: data.hasMore === true, answer };
+    return jobListPage(await this.#dom.jobBoard(query));
   }
 
   /**

@@ -10,6 +10,7 @@ import { initialPagerState, Pager, type Page } from '@/core/paging';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
 import { FilteredJobRes, FilteredJobResData, type Jobs } from '@/records/jobs';
 import { CustomJobBoardDom } from '../domain/JobBoardDom';
+import { jobListPage } from './jobListPage';
 
 /** A list's state: the word it was asked for and its pages. */
 export class TutorCustomJobBoardState extends state({
@@ -121,12 +122,7 @@ export class StatusJobListNotifier extends StateNotifier<TutorCustomJobBoardStat
     if (url === undefined) return { items: [], hasMore: false };
     const query = new Map(Object.entries(this.#body));
     query.set('page', String(page));
-    const answer = await this.#dom.jobBoard(query, url);
-    const data = answer?.data;
-    if (!answer || !data?.jobs) return undefined;
-    // A total of 0 is an empty list, whatever rows the answer carries.
-    const empty = (data.total ?? 0) === 0;
-    return { items: empty ? [] : data.jobs, hasMore: !empty && data.hasMore === true, answer };
+    return jobListPage(await this.#dom.jobBoard(query, url));
   }
 }
 

@@ -1,9 +1,11 @@
 // The dashboards' member card: "Member Since" with the date the account was
 // made, and, when there are any, the member's recognitions in a carousel that
-// turns by itself only when there are two or more.
-import { useMemo } from 'react';
+// turns by itself only when there are two or more (and holds still while
+// another page covers its own).
+import { useEffect, useMemo } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
+import { usePageShown } from '@/core/router';
 import type { RecognitionResData } from '@/records/tutorDashboard';
 import { CustomTextStyles, h } from '@/core/theme';
 import { RecognitionModule } from '@/kit/notice';
@@ -38,7 +40,14 @@ function RecognitionCarousel({ recognitions }: { recognitions: readonly Recognit
     () => (advancing ? [Autoplay({ delay: ADVANCE_EVERY, stopOnInteraction: false, stopOnFocusIn: false })] : []),
     [advancing],
   );
-  const [viewport] = useEmblaCarousel({ loop: advancing, axis: 'x', duration: 25 }, plugins);
+  const [viewport, carousel] = useEmblaCarousel({ loop: advancing, axis: 'x', duration: 25 }, plugins);
+  const shown = usePageShown();
+  useEffect(() => {
+    const autoplay = carousel?.plugins().autoplay;
+    if (!autoplay) return;
+    if (shown) autoplay.play();
+    else autoplay.stop();
+  }, [carousel, shown]);
   return (
     <div
       className={styles['viewport']}
