@@ -1,2 +1,2 @@
 export { LazyContent, lazyPage } from './lazyPage';
-export { preloadable, type Preloadable } from './preloadable';
+export { preloadable } from './preloadable';
