@@ -37,8 +37,9 @@ const fontHandler = http.get(web('fonts/:file'), async ({ params }) => {
   const file = await readFile(
     join(process.cwd(), 'node_modules/@fontsource', pack, 'files', fontFile(pack, subset, weight)),
   );
+  // The site pages show in a sandboxed frame, whose origin is opaque: their fonts load across origins.
   return new HttpResponse(new Uint8Array(file), {
-    headers: { 'content-type': 'font/woff2', 'cache-control': 'max-age=86400' },
+    headers: { 'content-type': 'font/woff2', 'cache-control': 'max-age=86400', 'access-control-allow-origin': '*' },
   });
 });
 
