@@ -37,7 +37,7 @@ const fontHandler = http.get(web('fonts/:file'), async ({ params }) => {
   const file = await readFile(
     join(process.cwd(), 'node_modules/@fontsource', pack, 'files', fontFile(pack, subset, weight)),
   );
-  // The payment pages run in a sandboxed frame of no origin, and fonts are fetched in CORS mode.
+  // The site and payment pages show in sandboxed frames, whose origin is opaque: their fonts load across origins.
   return new HttpResponse(new Uint8Array(file), {
     headers: { 'content-type': 'font/woff2', 'cache-control': 'max-age=86400', 'access-control-allow-origin': '*' },
   });
