@@ -1,8 +1,9 @@
 // Account flows as a visitor uses them, against the stand-in backend: sign up
 // with the code the stand-in "sent", sign in, reset a forgotten password by
 // phone, and a refused password.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { field, lastCode, signUpTutor, top } from './session';
 
 // The stand-in's state is shared and every test resets it at its start: these
 // flows create accounts and codes, so they run one after another.
@@ -10,20 +11,10 @@ test.describe.configure({ mode: 'serial' });
 
 const BASIC = `Basic ${Buffer.from('standin-android:standin-pass').toString('base64')}`;
 
-/** The page on top of the navigator's stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-location]:not([aria-hidden])').last();
-
 /** A stored session value as the browser's preferences hold it, without its kind mark ("b:", "s:", "i:"). */
 async function stored(page: Page, key: string): Promise<string | null> {
   const raw = await page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
   return raw === null ? null : raw.replace(/^[a-z]:/, '');
-}
-
-async function lastCode(request: APIRequestContext, phone: string): Promise<string> {
-  const reply = await request.get(`/__standin/otp?phone=${phone}`);
-  expect(reply.status()).toBe(200);
-  const { otp } = (await reply.json()) as { otp: string };
-  return otp;
 }
 
 async function openHome(page: Page) {
@@ -40,8 +31,6 @@ async function openSignIn(page: Page, role: 'Tutor' | 'Guardian or Student') {
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
 }
 
-const field = (page: Page, label: string) => top(page).getByLabel(new RegExp(`^${label}\\*?$`));
-
 async function signIn(page: Page, email: string, password: string) {
   await field(page, 'Email').fill(email);
   await field(page, 'Password').fill(password);
@@ -54,14 +43,7 @@ test('a new tutor signs up, enters the code that was sent and is signed in', asy
   await page.getByRole('button', { name: 'Become a Tutor' }).click();
   await expect(page.getByRole('heading', { name: 'Register as a Tutor' })).toBeVisible();
   await checkA11y({ allowContrast: true });
-  await field(page, 'Name').fill('Sadia Islam');
-  await field(page, 'Phone Number').fill(phone);
-  await field(page, 'Email').fill('sadia.islam@example.com');
-  await top(page).getByText('Female', { exact: true }).click();
-  await field(page, 'Password').fill('newpass12');
-  await field(page, 'Confirm Password').fill('newpass12');
-  await page.getByRole('checkbox', { name: /I agree to the/ }).click();
-  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await signUpTutor(page, { name: 'Sadia Islam', phone, email: 'sadia.islam@example.com' });
 
   await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
   await expect(top(page).getByText(/Resend code in/)).toBeVisible();

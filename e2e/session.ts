@@ -44,3 +44,15 @@ export async function lastCode(request: APIRequestContext, phone: string): Promi
   expect(reply.status()).toBe(200);
   return ((await reply.json()) as { otp: string }).otp;
 }
+
+/** Fills the tutor's sign-up form shown on top (a woman's account, password "newpass12") and taps "Sign Up". */
+export async function signUpTutor(page: Page, tutor: { name: string; phone: string; email: string }): Promise<void> {
+  await field(page, 'Name').fill(tutor.name);
+  await field(page, 'Phone Number').fill(tutor.phone);
+  await field(page, 'Email').fill(tutor.email);
+  await top(page).getByText('Female', { exact: true }).click();
+  await field(page, 'Password').fill('newpass12');
+  await field(page, 'Confirm Password').fill('newpass12');
+  await page.getByRole('checkbox', { name: /I agree to the/ }).click();
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+}

@@ -105,6 +105,13 @@ async function openInvoiceFromList(page: Page, invoiceNo: number) {
   await expect(top(page).getByRole('status').filter({ hasText: /^Due$/ })).toBeVisible();
 }
 
+/** From the invoice page on top: "Pay Now", then "Pay With Others"; hands back the card gateway's frame. */
+async function chooseCardPayment(page: Page) {
+  await top(page).getByRole('button', { name: 'Pay Now' }).click();
+  await page.getByRole('dialog', { name: 'Invoice Payment' }).getByRole('button', { name: 'Pay With Others' }).click();
+  return top(page).frameLocator('iframe[title="Payment"]');
+}
+
 /** The invoice page on top, read again after a payment: "Paid", no "Pay Now", no payment page left. */
 async function expectPaidInvoice(page: Page) {
   await expect(
@@ -168,14 +175,8 @@ for (const { press, badge, button } of [
       test.setTimeout(90_000);
       await signInAndOpen(page, '/dashBoardV2/paymentPage');
       await openInvoiceFromList(page, 7002);
-      await top(page).getByRole('button', { name: 'Pay Now' }).click();
-      await page
-        .getByRole('dialog', { name: 'Invoice Payment' })
-        .getByRole('button', { name: 'Pay With Others' })
-        .click();
-
+      const gateway = await chooseCardPayment(page);
       await expect(top(page).getByRole('heading', { name: 'Payment', exact: true })).toBeVisible({ timeout: 15_000 });
-      const gateway = top(page).frameLocator('iframe[title="Payment"]');
       await expect(gateway.getByRole('button', { name: 'Pay now' })).toBeVisible();
       await noToasts(page);
       await checkA11y();
@@ -215,12 +216,7 @@ for (const reported of [false, true]) {
     }
     await signInAndOpen(page, '/dashBoardV2/paymentPage');
     await openInvoiceFromList(page, 7002);
-    await top(page).getByRole('button', { name: 'Pay Now' }).click();
-    await page
-      .getByRole('dialog', { name: 'Invoice Payment' })
-      .getByRole('button', { name: 'Pay With Others' })
-      .click();
-    const gateway = top(page).frameLocator('iframe[title="Payment"]');
+    const gateway = await chooseCardPayment(page);
     await gateway.getByRole('button', { name: 'Pay now' }).click();
     if (!reported) {
       await expect(gateway.getByText('Payment successful.')).toBeVisible();
@@ -257,9 +253,7 @@ document.getElementById('out').textContent = out.join(', ');
   await openInvoiceFromList(page, 7002);
   const title = await page.title();
   const location = page.url();
-  await top(page).getByRole('button', { name: 'Pay Now' }).click();
-  await page.getByRole('dialog', { name: 'Invoice Payment' }).getByRole('button', { name: 'Pay With Others' }).click();
-  const frame = top(page).frameLocator('iframe[title="Payment"]');
+  const frame = await chooseCardPayment(page);
   await expect(frame.locator('#out')).toHaveText(
     'script blocked, title blocked, storage blocked, own storage blocked, history blocked',
   );

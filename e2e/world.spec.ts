@@ -2,7 +2,7 @@
 // selection makes the job's letter, which then opens; profile forms saved unchanged change nothing.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { field, lastCode, signInAs, top } from './session';
+import { lastCode, signInAs, signUpTutor, top } from './session';
 import { PROFILE, openCard, openHub } from './profileSteps';
 
 test.describe.configure({ mode: 'serial' });
@@ -21,14 +21,7 @@ test('a new tutor signs up and sees only her own account', async ({ page, reques
   await page.goto('/homePageNew');
   await page.getByRole('button', { name: 'Become a Tutor' }).click();
   await expect(page.getByRole('heading', { name: 'Register as a Tutor' })).toBeVisible();
-  await field(page, 'Name').fill('Sumaiya Islam');
-  await field(page, 'Phone Number').fill(phone);
-  await field(page, 'Email').fill('sumaiya.islam@example.com');
-  await top(page).getByText('Female', { exact: true }).click();
-  await field(page, 'Password').fill('newpass12');
-  await field(page, 'Confirm Password').fill('newpass12');
-  await page.getByRole('checkbox', { name: /I agree to the/ }).click();
-  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await signUpTutor(page, { name: 'Sumaiya Islam', phone, email: 'sumaiya.islam@example.com' });
   await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
   await top(page)
     .getByLabel('Verification code')
