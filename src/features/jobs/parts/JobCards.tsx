@@ -63,11 +63,7 @@ export function guardianStatusLabel(status: string | undefined): ReactNode {
 }
 
 function Icon({ icon, color = BRAND }: { icon: IconDefinition; color?: string }) {
-  return (
-    <span className={styles['icon']}>
-      <JobIcon icon={icon} size="14px" color={color} />
-    </span>
-  );
+  return <JobIcon icon={icon} color={color} />;
 }
 
 /**
@@ -96,17 +92,13 @@ function Header({ job, trailing }: { job: JobCardValues; trailing?: ReactNode })
   return (
     <>
       <h3 className={styles['title']}>
-        <span>{job.title}</span> - <span style={{ color: BRAND }}>{job.tuitionType}</span>
+        {job.title} - <span className={styles['tuitionType']}>{job.tuitionType}</span>
       </h3>
       <div className={styles['ids']}>
-        <span>
-          Job ID : <span className={styles['value']}>{job.jobId}</span>
-        </span>
+        <span>Job ID : {job.jobId}</span>
         <span className={styles['rule']} aria-hidden="true" />
-        <span className={styles['stack']}>
-          <span>Posted Date: </span>
-          <span className={styles['value']}>{job.postedDate}</span>
-        </span>
+        {/* the date under its label */}
+        <span className={styles['stack']}>{`Posted Date:\n${job.postedDate}`}</span>
         {trailing !== undefined && (
           <>
             <span className={styles['rule']} aria-hidden="true" />
@@ -137,14 +129,12 @@ function Details({ job }: { job: JobCardValues }) {
           <span className={styles['value']}>{job.salary}</span>
         </div>
       </div>
-      <div className={styles['column']}>
-        <div className={styles['block']}>
-          <span className={styles['label']}>
-            <Icon icon={faBook} />
-            {'Subjects '}
-          </span>
-          <span className={`${styles['value']} ${styles['lines']}`}>{subjectLines(job.subjects)}</span>
-        </div>
+      <div className={styles['block']}>
+        <span className={styles['label']}>
+          <Icon icon={faBook} />
+          {'Subjects '}
+        </span>
+        <span className={`${styles['value']} ${styles['lines']}`}>{subjectLines(job.subjects)}</span>
       </div>
     </div>
   );
@@ -155,11 +145,7 @@ function GenderRow({ job, trailing }: { job: JobCardValues; trailing?: ReactNode
   return (
     <div className={styles['gender']}>
       <span className={styles['genderWord']}>
-        <JobIcon
-          icon={genderGlyph(job.preferredGender)}
-          size="14px"
-          color={GlobalFunctions.genderColor(job.preferredGender)}
-        />
+        <JobIcon icon={genderGlyph(job.preferredGender)} color={GlobalFunctions.genderColor(job.preferredGender)} />
         <span style={{ color: GlobalFunctions.genderColor(job.preferredGender) }}>{job.preferredGender}</span>
         {' tutor preferred'}
       </span>

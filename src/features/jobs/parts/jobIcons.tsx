@@ -1,44 +1,38 @@
-// The job cards' Font Awesome glyphs, drawn as inline SVG that uses one shared
-// set of symbols: a long list mounts cards as it scrolls, and each card then
-// refers to the glyph instead of carrying (and parsing) its outline again.
+// The job cards' Font Awesome glyphs. A long list mounts cards as it scrolls,
+// so a glyph there is a single empty element painted with a shared picture of
+// the glyph: each glyph in each colour is made into an SVG image once, kept in
+// a custom property on the document's root, and every card refers to it. A
+// card then carries no SVG of its own (no outline to parse, no shadow tree,
+// nothing to lay out inside), which is most of what mounting a card costs.
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
+import styles from './JobCards.module.css';
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
-const drawn = new Set<string>();
-
-/** The symbol of a glyph, added once to the document's shared set. */
-function symbolFor(icon: IconDefinition): string {
-  const id = `vd-job-icon-${icon.iconName}`;
-  if (drawn.has(id) && document.getElementById(id)) return id;
-  let sprite: Element | null = document.getElementById('vd-job-icons');
-  if (!sprite) {
-    const made = document.createElementNS(SVG_NS, 'svg');
-    made.setAttribute('id', 'vd-job-icons');
-    made.setAttribute('aria-hidden', 'true');
-    made.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden');
-    document.body.appendChild(made);
-    sprite = made;
-  }
-  if (!document.getElementById(id)) {
-    const [width, height, , , path] = icon.icon;
-    const symbol = document.createElementNS(SVG_NS, 'symbol');
-    symbol.setAttribute('id', id);
-    symbol.setAttribute('viewBox', `0 0 ${width} ${height}`);
-    for (const d of typeof path === 'string' ? [path] : path) {
-      const outline = document.createElementNS(SVG_NS, 'path');
-      outline.setAttribute('d', d);
-      symbol.appendChild(outline);
-    }
-    sprite.appendChild(symbol);
-  }
-  drawn.add(id);
-  return id;
+/** The SVG image of a glyph in one colour, as a CSS image value. */
+function glyphImage(icon: IconDefinition, color: string): string {
+  const [width, height, , , path] = icon.icon;
+  const outlines = (typeof path === 'string' ? [path] : path).map((d) => `<path d="${d}"/>`).join('');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" fill="${color}">${outlines}</svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
-export function JobIcon({ icon, size, color }: { icon: IconDefinition; size: string; color: string }) {
+/** The custom property that holds a glyph in a colour, set on the root the first time it is asked for. */
+function glyphProperty(icon: IconDefinition, color: string): string {
+  const name = `--vd-glyph-${icon.iconName}-${color.replace(/[^0-9a-z]/gi, '')}`;
+  const root = document.documentElement.style;
+  if (!root.getPropertyValue(name)) root.setProperty(name, glyphImage(icon, color));
+  return `var(${name})`;
+}
+
+/** A glyph in a square of `size` (14px unless given). */
+export function JobIcon({ icon, size, color }: { icon: IconDefinition; size?: string; color: string }) {
+  const picture = glyphProperty(icon, color);
   return (
-    <svg width={size} height={size} fill={color} aria-hidden="true" focusable="false" style={{ flex: 'none' }}>
-      <use href={`#${symbolFor(icon)}`} />
-    </svg>
+    <i
+      className={styles['glyph']}
+      aria-hidden="true"
+      style={
+        size === undefined ? { backgroundImage: picture } : { width: size, height: size, backgroundImage: picture }
+      }
+    />
   );
 }
