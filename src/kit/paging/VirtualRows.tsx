@@ -1,6 +1,14 @@
 // The rows of a long paged list, only those in view (and a little around)
 // mounted. Loaded on its own, with the first list that asks for it.
-import { forwardRef, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Virtualizer, type VirtualizerHandle } from 'virtua';
 import styles from './PagedList.module.css';
 
@@ -38,7 +46,7 @@ export default function VirtualRows<T>({
   renderItem: (item: T, index: number) => ReactNode;
   scrollRef: RefObject<HTMLElement | null>;
   itemSize?: number | undefined;
-  /** Scrolled down to the end (read from the list's own measures, so a scroll forces no layout). */
+  /** Scrolled down to the end (read from the list's own measures, so a scroll forces no layout); told in a task of its own. */
   onEnd: () => void;
   /** The rows are drawn (after every commit that changed them), so the list's length can be judged. */
   onDrawn: () => void;
@@ -46,6 +54,18 @@ export default function VirtualRows<T>({
   const handle = useRef<VirtualizerHandle>(null);
   const last = useRef(0);
   useEffect(() => onDrawn(), [items, onDrawn]);
+  // The end is told right after the frame that reached it: that frame already draws the rows just scrolled
+  // into view, and starting the next page's request is work it need not carry.
+  const latestEnd = useRef(onEnd);
+  useLayoutEffect(() => {
+    latestEnd.current = onEnd;
+  });
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(endTimer.current), []);
+  const reachedEnd = () => {
+    clearTimeout(endTimer.current);
+    endTimer.current = setTimeout(() => latestEnd.current(), 0);
+  };
   return (
     <Virtualizer
       ref={handle}
@@ -54,12 +74,12 @@ export default function VirtualRows<T>({
         const down = offset > last.current;
         last.current = offset;
         const list = handle.current;
-        if (down && list && offset > 0 && offset + list.viewportSize >= list.scrollSize - 1) onEnd();
+        if (down && list && offset > 0 && offset + list.viewportSize >= list.scrollSize - 1) reachedEnd();
       }}
       scrollRef={scrollRef}
       as={Container}
       item={Row}
-      bufferSize={400}
+      bufferSize={200}
       {...(itemSize === undefined ? {} : { itemSize })}
     >
       {(item: T, index: number) => <>{renderItem(item, index)}</>}
