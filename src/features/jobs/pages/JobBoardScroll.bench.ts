@@ -12,7 +12,7 @@ import { get } from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+import { chromium, type Browser, type ElementHandle, type Locator, type Page } from '@playwright/test';
 import { bench, describe } from 'vitest';
 import { generateJobs, jobListAnswer } from '@standin/fixtures/jobs';
 // @ts-expect-error plain JavaScript helper shared with the npm scripts
@@ -131,11 +131,14 @@ async function scrollBoard(browser: Browser): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
+  // The list is found once: finding it by its role and name on every step would run that search in the page
+  // between the frames being measured.
+  const listElement = await list.elementHandle();
   await recordFrames(page);
   for (let n = 0; n < 400; n++) {
-    await list.evaluate((element) => element.scrollBy({ top: element.scrollHeight }));
+    await listElement.evaluate((element) => element.scrollBy({ top: element.scrollHeight }));
     await page.waitForTimeout(50);
-    if ((await lastShown(page)) === String(100_000 + 1)) break;
+    if ((await lastShown(listElement)) === String(100_000 + 1)) break;
   }
   report('loading the pages while scrolling', await stopFrames(page));
 
@@ -253,11 +256,11 @@ describe.skipIf(!executablePath)('job board scrolling with 1,000 jobs', () => {
   );
 });
 
-/** The job id of the last card in the list's DOM. */
-async function lastShown(page: Page): Promise<string | undefined> {
-  const names = await page
-    .getByRole('list', { name: 'Jobs' })
-    .getByRole('button', { name: /Job ID \d+$/ })
-    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
-  return names.at(-1)?.match(/Job ID (\d+)$/)?.[1];
+/** The job id of the last card in the list's DOM (a plain query, so the page does little work for it). */
+async function lastShown(list: ElementHandle): Promise<string | undefined> {
+  const name = await list.evaluate((element) => {
+    const cards = (element as HTMLElement).querySelectorAll('[role="listitem"] button[aria-label]');
+    return cards[cards.length - 1]?.getAttribute('aria-label') ?? '';
+  });
+  return name.match(/Job ID (\d+)$/)?.[1];
 }
