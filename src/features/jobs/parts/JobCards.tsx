@@ -10,7 +10,6 @@ import {
   faLocationDot,
   faSquareCheck,
   faWallet,
-  type IconDefinition,
 } from '@fortawesome/free-solid-svg-icons';
 import { UserTypeAll } from '@/core/session';
 import { CustomTextStyles } from '@/core/theme';
@@ -18,7 +17,7 @@ import { genderGlyph } from '@/core/util/GenderIcon';
 import { GlobalFunctions } from '@/core/util';
 import { singleTap } from '@/kit/display/tap';
 import classPicture from './assets/class.svg';
-import { JobIcon } from './jobIcons';
+import { jobGlyph } from './jobIcons';
 import { locationLine, subjectLines, type JobCardValues } from './jobCardValues';
 import styles from './JobCards.module.css';
 
@@ -60,10 +59,6 @@ export function guardianStatusLabel(status: string | undefined): ReactNode {
       {status}
     </span>
   );
-}
-
-function Icon({ icon, color = BRAND }: { icon: IconDefinition; color?: string }) {
-  return <JobIcon icon={icon} color={color} />;
 }
 
 /**
@@ -116,14 +111,14 @@ function Details({ job }: { job: JobCardValues }) {
       <div className={styles['column']}>
         <div className={styles['block']}>
           <span className={styles['label']}>
-            <Icon icon={faLocationDot} />
+            {jobGlyph(faLocationDot, BRAND)}
             Location
           </span>
           <span className={styles['value']}>{locationLine(job.location, job.city)}</span>
         </div>
         <div className={styles['block']}>
           <span className={styles['label']}>
-            <Icon icon={faWallet} />
+            {jobGlyph(faWallet, BRAND)}
             Salary
           </span>
           <span className={styles['value']}>{job.salary}</span>
@@ -131,7 +126,7 @@ function Details({ job }: { job: JobCardValues }) {
       </div>
       <div className={styles['block']}>
         <span className={styles['label']}>
-          <Icon icon={faBook} />
+          {jobGlyph(faBook, BRAND)}
           {'Subjects '}
         </span>
         <span className={`${styles['value']} ${styles['lines']}`}>{subjectLines(job.subjects)}</span>
@@ -145,7 +140,7 @@ function GenderRow({ job, trailing }: { job: JobCardValues; trailing?: ReactNode
   return (
     <div className={styles['gender']}>
       <span className={styles['genderWord']}>
-        <JobIcon icon={genderGlyph(job.preferredGender)} color={GlobalFunctions.genderColor(job.preferredGender)} />
+        {jobGlyph(genderGlyph(job.preferredGender), GlobalFunctions.genderColor(job.preferredGender))}
         <span style={{ color: GlobalFunctions.genderColor(job.preferredGender) }}>{job.preferredGender}</span>
         {' tutor preferred'}
       </span>
@@ -169,7 +164,7 @@ export function JobBoardCard({ job, userType, status, onTap }: JobBoardCardProps
   const appliedMark =
     job.applied && userType !== UserTypeAll.guardian ? (
       <span className={styles['applied']} style={{ color: APPLIED_GREEN }}>
-        <Icon icon={faSquareCheck} color={APPLIED_GREEN} />
+        {jobGlyph(faSquareCheck, APPLIED_GREEN)}
         Applied
       </span>
     ) : undefined;
@@ -181,7 +176,7 @@ export function JobBoardCard({ job, userType, status, onTap }: JobBoardCardProps
           <Details job={job} />
           {status !== undefined && (
             <div className={styles['status']}>
-              <Icon icon={faCircleInfo} />
+              {jobGlyph(faCircleInfo, BRAND)}
               {'Status : '}
               <strong style={{ color: status === 'Ongoing' ? ONGOING_BLUE : DANGER }}>{status}</strong>
             </div>
@@ -210,7 +205,7 @@ export function JobBoardCardGuardian({ job, status, statusLabel, onTap, onCvList
       <TouchLayer job={job} onTap={onTap} />
       {showsCvList(status) && (
         <button type="button" className={styles['cvChip']} onClick={singleTap(openCvList)}>
-          <JobIcon icon={faLink} size="12px" color="#3d2a00" />
+          {jobGlyph(faLink, '#3d2a00', '12px')}
           CV list
         </button>
       )}

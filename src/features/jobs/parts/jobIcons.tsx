@@ -23,8 +23,11 @@ function glyphProperty(icon: IconDefinition, color: string): string {
   return `var(${name})`;
 }
 
-/** A glyph in a square of `size` (14px unless given). */
-export function JobIcon({ icon, size, color }: { icon: IconDefinition; size?: string; color: string }) {
+/**
+ * A glyph in a square of `size` (14px unless given). Called as a function, not drawn as a component: a card
+ * holds several, and each would otherwise be one more component for every card a scrolling list mounts.
+ */
+export function jobGlyph(icon: IconDefinition, color: string, size?: string) {
   const picture = glyphProperty(icon, color);
   return (
     <i
