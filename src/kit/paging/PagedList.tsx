@@ -87,11 +87,14 @@ function Rows<T, A>({
   // a failure, which waits for the user (the retry row, or a scroll to the end), so a failing backend is not
   // asked again and again.
   const failed = state.failed;
-  const checkTooShort = useCallback(() => {
-    const list = scrollRef.current;
-    if (!list || !canAsk || failed || list.firstElementChild === null) return;
-    if (list.clientHeight > 0 && list.scrollHeight <= list.clientHeight + END_SLACK) askMore();
-  }, [canAsk, failed, askMore]);
+  const checkTooShort = useCallback(
+    (known?: boolean) => {
+      const list = scrollRef.current;
+      if (!list || !canAsk || failed || list.firstElementChild === null) return;
+      if (known ?? (list.clientHeight > 0 && list.scrollHeight <= list.clientHeight + END_SLACK)) askMore();
+    },
+    [canAsk, failed, askMore],
+  );
   useEffect(() => {
     if (!virtual) checkTooShort();
   });

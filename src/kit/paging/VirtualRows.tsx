@@ -48,12 +48,17 @@ export default function VirtualRows<T>({
   itemSize?: number | undefined;
   /** Scrolled down to the end (read from the list's own measures, so a scroll forces no layout); told in a task of its own. */
   onEnd: () => void;
-  /** The rows are drawn (after every commit that changed them), so the list's length can be judged. */
-  onDrawn: () => void;
+  /** The rows are drawn (after every commit that changed them): whether they are too short to scroll, when known. */
+  onDrawn: (tooShort: boolean | undefined) => void;
 }) {
   const handle = useRef<VirtualizerHandle>(null);
   const last = useRef(0);
-  useEffect(() => onDrawn(), [items, onDrawn]);
+  useEffect(() => {
+    // Judged by the list's own measures once it has measured its view (so no layout is forced while a page
+    // arrives); before that, by the page's.
+    const list = handle.current;
+    onDrawn(list && list.viewportSize > 0 ? list.scrollSize <= list.viewportSize + 1 : undefined);
+  }, [items, onDrawn]);
   // The end is told right after the frame that reached it: that frame already draws the rows just scrolled
   // into view, and starting the next page's request is work it need not carry.
   const latestEnd = useRef(onEnd);
