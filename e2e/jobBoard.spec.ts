@@ -38,6 +38,12 @@ test('a visitor filters the board by city, location and category, pages through 
   await expect(page.getByRole('heading', { name: /Job board/ })).toBeVisible();
   const list = page.getByRole('list', { name: 'Jobs' });
   await expect(list.getByRole('listitem').first()).toBeVisible();
+  // the cards stand apart: each starts below the end of the one before it
+  const edges = await list
+    .locator('article')
+    .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect()).map((box) => [box.top, box.bottom]));
+  expect(edges.length).toBeGreaterThan(1);
+  for (let n = 1; n < edges.length; n++) expect(edges[n]![0]).toBeGreaterThan(edges[n - 1]![1] + 4);
   await page.screenshot({ path: `${OUT}/board.png` });
   await checkA11y();
 

@@ -28,7 +28,7 @@ const Row = forwardRef<HTMLDivElement, { style: CSSProperties; children: ReactNo
   ref,
 ) {
   return (
-    <div ref={ref} role="listitem" style={style} className={styles['row']}>
+    <div ref={ref} role="listitem" style={style} className={styles['virtualRow']}>
       {children}
     </div>
   );
