@@ -41,9 +41,11 @@ test('a visitor filters the board by city, location and category, pages through 
   // the cards stand apart: each starts below the end of the one before it
   const edges = await list
     .locator('article')
-    .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect()).map((box) => [box.top, box.bottom]));
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getBoundingClientRect()).map((box) => ({ top: box.top, bottom: box.bottom })),
+    );
   expect(edges.length).toBeGreaterThan(1);
-  for (let n = 1; n < edges.length; n++) expect(edges[n]![0]).toBeGreaterThan(edges[n - 1]![1] + 4);
+  for (let n = 1; n < edges.length; n++) expect(edges[n]!.top).toBeGreaterThan(edges[n - 1]!.bottom + 4);
   await page.screenshot({ path: `${OUT}/board.png` });
   await checkA11y();
 

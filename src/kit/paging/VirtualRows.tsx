@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useRef,
   type CSSProperties,
+  type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -33,6 +34,18 @@ const Row = forwardRef<HTMLDivElement, { style: CSSProperties; children: ReactNo
     </div>
   );
 });
+
+/** Each row's element, kept with the item it was made for, so a row that stays in view is not made again each scroll. */
+const madeRows = new WeakMap<object, { render: unknown; index: number; element: ReactElement }>();
+
+function rowElement<T>(item: T, index: number, renderItem: (item: T, index: number) => ReactNode): ReactElement {
+  if (typeof item !== 'object' || item === null) return <>{renderItem(item, index)}</>;
+  const kept = madeRows.get(item);
+  if (kept && kept.render === renderItem && kept.index === index) return kept.element;
+  const element = <>{renderItem(item, index)}</>;
+  madeRows.set(item, { render: renderItem, index, element });
+  return element;
+}
 
 export default function VirtualRows<T>({
   items,
@@ -87,7 +100,7 @@ export default function VirtualRows<T>({
       bufferSize={200}
       {...(itemSize === undefined ? {} : { itemSize })}
     >
-      {(item: T, index: number) => <>{renderItem(item, index)}</>}
+      {(item: T, index: number) => rowElement(item, index, renderItem)}
     </Virtualizer>
   );
 }
