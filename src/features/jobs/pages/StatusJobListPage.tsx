@@ -3,7 +3,7 @@
 // Each opening starts from an empty list and page 1; what the shared notifier
 // holds from before this opening started its list (another word's list, or an
 // earlier opening's of the same word) is never shown.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useRead, useWatch, type NotifierProvider } from '@/core/di';
 import { AppBarJobBoardWithTotalJob } from '@/kit/appBars';
 import { PagedList } from '@/kit/paging';
@@ -26,7 +26,8 @@ export function StatusJobListPage({ title, provider, renderItem, emptyMessage, n
   const watched = useWatch(provider);
   // Until this opening's list starts, what the shared notifier holds belongs to another opening.
   const [started, setStarted] = useState(false);
-  const state = started && watched.word === title ? watched : TutorCustomJobBoardState.init(title);
+  const empty = useMemo(() => TutorCustomJobBoardState.init(title), [title]);
+  const state = started && watched.word === title ? watched : empty;
 
   useSharedNotifierStart(
     () => {

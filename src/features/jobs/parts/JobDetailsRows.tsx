@@ -84,7 +84,7 @@ export function TextGen({ icon, label, value, valueColor }: TextGenProps) {
   );
 }
 
-/** The placeholder of one `TextGen`: a dot and a short bar, and under them a bar of the given width. */
+/** The placeholder of one `TextGen`: a dot and a short bar, and under them a bar of the given width (grey: the shimmer sweeps over the whole placeholder). */
 export function ShimmerTextGen({ width }: { width: string }) {
   return (
     <div className={styles['row']} aria-hidden="true">
