@@ -25,7 +25,7 @@ const files = {
 
 export type AnimationName = keyof typeof files;
 
-/** The files that have arrived: an animation whose file is here draws in its first render. */
+/** The files that have arrived: an animation whose file is here draws right after its first frame. */
 const arrived = new Map<AnimationName, object>();
 
 function loadFile(name: AnimationName): Promise<object> {
@@ -89,17 +89,22 @@ export function Animation({ name, label, width, height, loop = true }: Animation
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   const reduced = prefersReducedMotion();
   const playing = usePageShown() && !reduced;
-  const player = useRef<LottieHandle>(null);
   const drawn = useAfterFirstFrame();
+  return (
+    <div style={size} {...a11y} data-animation={name}>
+      {drawn && data !== null && <Player data={data} loop={loop && !reduced} playing={playing} size={size} />}
+    </div>
+  );
+}
+
+function Player({ data, loop, playing, size }: { data: object; loop: boolean; playing: boolean; size: CSSProperties }) {
+  // The player rebuilds the whole animation when its autoplay changes: it starts as the page was, and every
+  // later cover or uncover of the page pauses or resumes it instead.
+  const [autoplay] = useState(playing);
+  const player = useRef<LottieHandle>(null);
   useEffect(() => {
     if (playing) player.current?.play();
     else player.current?.pause();
   }, [playing]);
-  return (
-    <div style={size} {...a11y} data-animation={name}>
-      {drawn && data !== null && (
-        <Lottie lottieRef={player} src={data} loop={loop && !reduced} autoplay={playing} style={size} />
-      )}
-    </div>
-  );
+  return <Lottie lottieRef={player} src={data} loop={loop} autoplay={autoplay} style={size} />;
 }

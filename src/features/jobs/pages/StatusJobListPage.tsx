@@ -40,22 +40,32 @@ export function StatusJobListPage({ title, provider, renderItem, emptyMessage, n
   );
 
   const loadMore = useCallback(() => void board.loadMore(), [board]);
+  // The rows are drawn again only when the list changes: not when another page covers this one or uncovers it.
+  const { paging } = state;
+  const list = useMemo(
+    () => (
+      <PagedList
+        state={paging}
+        renderItem={renderItem}
+        itemKey={jobKey}
+        onLoadMore={loadMore}
+        onRetry={loadMore}
+        emptyMessage={emptyMessage}
+        ariaLabel={`${title} ${noun}`}
+        loadingLabel={`Loading ${noun}`}
+      />
+    ),
+    [paging, renderItem, loadMore, emptyMessage, title, noun],
+  );
 
   return (
     <div className={styles['page']}>
       <AppBarJobBoardWithTotalJob title={title} count={String(state.total)} />
-      <div className={styles['body']}>
-        <PagedList
-          state={state.paging}
-          renderItem={renderItem}
-          itemKey={(job, index) => `${job.jobId ?? 'j'}-${index}`}
-          onLoadMore={loadMore}
-          onRetry={loadMore}
-          emptyMessage={emptyMessage}
-          ariaLabel={`${title} ${noun}`}
-          loadingLabel={`Loading ${noun}`}
-        />
-      </div>
+      <div className={styles['body']}>{list}</div>
     </div>
   );
+}
+
+function jobKey(job: Jobs, index: number): string {
+  return `${job.jobId ?? 'j'}-${index}`;
 }
