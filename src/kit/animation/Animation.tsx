@@ -2,7 +2,10 @@
 // animation files are loaded on first use, so pages without an animation do
 // not carry them; a reduced-motion setting shows the first frame only. An
 // animation on a page that another page covers holds still until its page is
-// shown again: it would be drawn for no one, every frame.
+// shown again: it would be drawn for no one, every frame. The player is
+// built only after the first frame that shows the animation's place, so a
+// page change draws its page without waiting for it, and a loader gone by
+// then (its data came quickly) builds none.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { LottieHandle } from 'lottie-react';
 import { usePageShown } from '@/core/router';
@@ -22,7 +25,7 @@ const files = {
 
 export type AnimationName = keyof typeof files;
 
-/** The files that have arrived: an animation whose file is here draws in its first render. */
+/** The files that have arrived: an animation whose file is here draws right after its first frame. */
 const arrived = new Map<AnimationName, object>();
 
 function loadFile(name: AnimationName): Promise<object> {
@@ -47,6 +50,23 @@ export interface AnimationProps {
   loop?: boolean;
 }
 
+/** False until a frame has been drawn since the first render, then true. */
+function useAfterFirstFrame(): boolean {
+  // without frames (no window to draw in) there is nothing to wait for
+  const [after, setAfter] = useState(() => typeof requestAnimationFrame !== 'function');
+  useEffect(() => {
+    if (after) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // a frame callback runs before that frame is drawn: the zero timer it sets runs after it
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [after]);
+  return after;
+}
+
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
@@ -69,16 +89,22 @@ export function Animation({ name, label, width, height, loop = true }: Animation
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   const reduced = prefersReducedMotion();
   const playing = usePageShown() && !reduced;
+  const drawn = useAfterFirstFrame();
+  return (
+    <div style={size} {...a11y} data-animation={name}>
+      {drawn && data !== null && <Player data={data} loop={loop && !reduced} playing={playing} size={size} />}
+    </div>
+  );
+}
+
+function Player({ data, loop, playing, size }: { data: object; loop: boolean; playing: boolean; size: CSSProperties }) {
+  // The player rebuilds the whole animation when its autoplay changes: it starts as the page was, and every
+  // later cover or uncover of the page pauses or resumes it instead.
+  const [autoplay] = useState(playing);
   const player = useRef<LottieHandle>(null);
   useEffect(() => {
     if (playing) player.current?.play();
     else player.current?.pause();
   }, [playing]);
-  return (
-    <div style={size} {...a11y} data-animation={name}>
-      {data !== null && (
-        <Lottie lottieRef={player} src={data} loop={loop && !reduced} autoplay={playing} style={size} />
-      )}
-    </div>
-  );
+  return <Lottie lottieRef={player} src={data} loop={loop} autoplay={autoplay} style={size} />;
 }

@@ -18,6 +18,7 @@ import { sl } from '@/core/di';
 import { useNavigator } from '@/core/router';
 import { FaSvg } from '@/core/util/FaSvg';
 import { callNumber } from '@/core/util/dial';
+import { nextTurn } from '@/core/util/nextTurn';
 import { defaultClassImage } from '@/features/jobs';
 import { AppBarBackButton } from '@/kit/appBars';
 import { TransparentSplashButton, WidgetBounce } from '@/kit/buttons';
@@ -106,17 +107,17 @@ export function JobDetailsForGuardian({ jobID, picture }: JobDetailsForGuardianP
 
   useEffect(() => {
     let live = true;
-    const timer = setTimeout(() => {
+    const cancel = nextTurn(() => {
       void sl
         .get(GuardianJobDom)
         .loadJobDetails(jobID)
         .then((res) => {
           if (live && res?.data) setJob(res.data);
         });
-    }, 0);
+    });
     return () => {
       live = false;
-      clearTimeout(timer);
+      cancel();
     };
   }, [jobID]);
 

@@ -3,7 +3,7 @@
 // Each opening starts from an empty list and page 1; what the shared notifier
 // holds from before this opening started its list (another word's list, or an
 // earlier opening's of the same word) is never shown.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useRead, useWatch, type NotifierProvider } from '@/core/di';
 import { AppBarJobBoardWithTotalJob } from '@/kit/appBars';
 import { PagedList } from '@/kit/paging';
@@ -26,7 +26,8 @@ export function StatusJobListPage({ title, provider, renderItem, emptyMessage, n
   const watched = useWatch(provider);
   // Until this opening's list starts, what the shared notifier holds belongs to another opening.
   const [started, setStarted] = useState(false);
-  const state = started && watched.word === title ? watched : TutorCustomJobBoardState.init(title);
+  const empty = useMemo(() => TutorCustomJobBoardState.init(title), [title]);
+  const state = started && watched.word === title ? watched : empty;
 
   useSharedNotifierStart(
     () => {
@@ -39,22 +40,32 @@ export function StatusJobListPage({ title, provider, renderItem, emptyMessage, n
   );
 
   const loadMore = useCallback(() => void board.loadMore(), [board]);
+  // The rows are drawn again only when the list changes: not when another page covers this one or uncovers it.
+  const { paging } = state;
+  const list = useMemo(
+    () => (
+      <PagedList
+        state={paging}
+        renderItem={renderItem}
+        itemKey={jobKey}
+        onLoadMore={loadMore}
+        onRetry={loadMore}
+        emptyMessage={emptyMessage}
+        ariaLabel={`${title} ${noun}`}
+        loadingLabel={`Loading ${noun}`}
+      />
+    ),
+    [paging, renderItem, loadMore, emptyMessage, title, noun],
+  );
 
   return (
     <div className={styles['page']}>
       <AppBarJobBoardWithTotalJob title={title} count={String(state.total)} />
-      <div className={styles['body']}>
-        <PagedList
-          state={state.paging}
-          renderItem={renderItem}
-          itemKey={(job, index) => `${job.jobId ?? 'j'}-${index}`}
-          onLoadMore={loadMore}
-          onRetry={loadMore}
-          emptyMessage={emptyMessage}
-          ariaLabel={`${title} ${noun}`}
-          loadingLabel={`Loading ${noun}`}
-        />
-      </div>
+      <div className={styles['body']}>{list}</div>
     </div>
   );
+}
+
+function jobKey(job: Jobs, index: number): string {
+  return `${job.jobId ?? 'j'}-${index}`;
 }

@@ -2,7 +2,7 @@
 // and its shimmering placeholder `ShimmerTextGen`, the value rows in their
 // order, the header with the class picture, the title lines, and the map links
 // "Location" (the map page) and "Direction" (the map site).
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   faBook,
   faCalendarDays,
@@ -84,7 +84,7 @@ export function TextGen({ icon, label, value, valueColor }: TextGenProps) {
   );
 }
 
-/** The placeholder of one `TextGen`: a dot and a short bar, and under them a bar of the given width. */
+/** The placeholder of one `TextGen`: a dot and a short bar, and under them a bar of the given width (grey: the shimmer sweeps over the whole placeholder). */
 export function ShimmerTextGen({ width }: { width: string }) {
   return (
     <div className={styles['row']} aria-hidden="true">
@@ -101,8 +101,11 @@ export function ShimmerTextGen({ width }: { width: string }) {
 
 const SHIMMER_WIDTHS = ['80%', '25%', '35%', '40%', '55%', '45%', '30%', '70%', '90%'];
 
-/** The shimmering placeholder of the details card: title bars and nine rows of differing widths. */
-export function JobDetailsShimmer({ titleBars = 1 }: { titleBars?: number }) {
+/**
+ * The shimmering placeholder of the details card: title bars and nine rows of differing widths. Like the header
+ * and the title, it is kept as it is when the page draws again without a change of its inputs (the load's start).
+ */
+export const JobDetailsShimmer = memo(function JobDetailsShimmer({ titleBars = 1 }: { titleBars?: number }) {
   return (
     <div className={styles['shimmer']} role="status" aria-label="Loading the job's details">
       {Array.from({ length: titleBars }, (_, i) => (
@@ -113,7 +116,7 @@ export function JobDetailsShimmer({ titleBars = 1 }: { titleBars?: number }) {
       ))}
     </div>
   );
-}
+});
 
 /** The subjects cut at every "," and joined with "  .  "; each piece keeps its own blanks. */
 export function subjectsText(subjects: string | undefined): string {
@@ -155,7 +158,13 @@ export function AppliedDateLine({ job }: { job: JobDetailsResData | undefined })
 }
 
 /** The back button over a white panel with the class picture in a circle. */
-export function JobDetailsHeader({ image, heroTag }: { image: string; heroTag?: string | undefined }) {
+export const JobDetailsHeader = memo(function JobDetailsHeader({
+  image,
+  heroTag,
+}: {
+  image: string;
+  heroTag?: string | undefined;
+}) {
   const navigator = useNavigator();
   return (
     <div className={styles['header']}>
@@ -176,10 +185,10 @@ export function JobDetailsHeader({ image, heroTag }: { image: string; heroTag?: 
       </div>
     </div>
   );
-}
+});
 
 /** The title with the tuition type in the brand colour, then the job id. */
-export function JobDetailsTitle({ job }: { job: JobDetailsResData | undefined }) {
+export const JobDetailsTitle = memo(function JobDetailsTitle({ job }: { job: JobDetailsResData | undefined }) {
   return (
     <>
       <h1 className={styles['title']}>
@@ -188,7 +197,7 @@ export function JobDetailsTitle({ job }: { job: JobDetailsResData | undefined })
       <p className={styles['jobId']}>Job Id : {numberText(job?.jobId)}</p>
     </>
   );
-}
+});
 
 /**
  * "Location" (the map page) and "Direction" (the map site); nothing unless both coordinates are numbers.

@@ -4,6 +4,7 @@
 // another opening's data (another word or job opened over it meanwhile).
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useIsTopPage } from '@/core/router';
+import { nextTurn } from '@/core/util/nextTurn';
 
 export function useSharedNotifierStart(start: () => void, holdsMine: () => boolean, key: string): void {
   const isTop = useIsTopPage();
@@ -16,10 +17,9 @@ export function useSharedNotifierStart(start: () => void, holdsMine: () => boole
   useEffect(() => {
     if (started.current === key && (!isTop || current.current.holdsMine())) return;
     // Spent when the start runs: a run undone before its turn came leaves it to the next run.
-    const timer = setTimeout(() => {
+    return nextTurn(() => {
       started.current = key;
       current.current.start();
-    }, 0);
-    return () => clearTimeout(timer);
+    });
   }, [isTop, key]);
 }

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useIsTopPage } from '@/core/router';
 import { GlobalFunctions } from '@/core/util/GlobalFunctions';
+import { nextTurn } from '@/core/util/nextTurn';
 import { initialPagerState, Pager, type PageLoader, type PagerState } from '@/core/paging';
 
 export interface PagedListHandle<T, A> {
@@ -26,9 +27,9 @@ export function usePagedList<T, A>(load: PageLoader<T, A>, label: string): Paged
       (error) => GlobalFunctions.errorPrint(`${label}: `, error),
     );
     pagerRef.current = pager;
-    const first = setTimeout(() => void pager.loadNext(), 0);
+    const cancelFirst = nextTurn(() => void pager.loadNext());
     return () => {
-      clearTimeout(first);
+      cancelFirst();
       pager.dispose();
       pagerRef.current = undefined;
     };
