@@ -56,7 +56,9 @@ export function JobBoardWidget({ preset }: { preset: JobBoardSelectionValueState
       ariaLabel="Jobs"
       loadingLabel="Loading jobs"
       virtual
-      itemSize={220}
+      // a card with the space around it is 230 px on the average: the closer the list's guess, the less it
+      // corrects its place when the rows it draws after a long scroll turn out taller or shorter
+      itemSize={230}
     />
   );
 }

@@ -2,7 +2,7 @@
 // card, and the guardian's card with the job's status and a "CV list" chip.
 // A card asks for nothing; only its class picture is fetched. A transparent
 // layer over the card takes the tap; a double tap counts as one.
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import {
   faBook,
   faCircleInfo,
@@ -63,24 +63,29 @@ export function guardianStatusLabel(status: string | undefined): ReactNode {
 
 /**
  * The class picture: a plain image, tinted while it loads, our own picture when it cannot be loaded. It keeps
- * no state, so a picture that arrives while the list scrolls costs no render of its card.
+ * no state, so a picture that arrives while the list scrolls costs no render of its card. The image is made
+ * here, not by React, which gives a new image its address twice (once as it is made, again once it is placed),
+ * and each time the browser starts on the picture anew: a scrolling list places several cards a frame.
  */
 function ClassPicture({ job }: { job: JobCardValues }) {
-  return (
-    <div className={styles['picture']} data-hero={`hero+${job.jobId}`}>
-      <img
-        className={styles['classImage']}
-        src={job.classImage}
-        alt=""
-        decoding="async"
-        onLoad={(event) => event.currentTarget.setAttribute('data-loaded', '')}
-        onError={(event) => {
-          const image = event.currentTarget;
-          if (image.getAttribute('src') !== classPicture) image.setAttribute('src', classPicture);
-        }}
-      />
-    </div>
+  const src = job.classImage;
+  const place = useCallback(
+    (box: HTMLDivElement | null) => {
+      if (box === null) return;
+      const image = document.createElement('img');
+      image.className = styles['classImage'] ?? '';
+      image.alt = '';
+      image.decoding = 'async';
+      image.onload = () => image.setAttribute('data-loaded', '');
+      image.onerror = () => {
+        if (image.getAttribute('src') !== classPicture) image.setAttribute('src', classPicture);
+      };
+      image.setAttribute('src', src);
+      box.replaceChildren(image);
+    },
+    [src],
   );
+  return <div ref={place} className={styles['picture']} data-hero={`hero+${job.jobId}`} />;
 }
 
 function Header({ job, trailing }: { job: JobCardValues; trailing?: ReactNode }) {
