@@ -56,9 +56,7 @@ export function JobBoardWidget({ preset }: { preset: JobBoardSelectionValueState
       ariaLabel="Jobs"
       loadingLabel="Loading jobs"
       virtual
-      // a card with the space around it is 230 px on the average: the closer the list's guess, the less it
-      // corrects its place when the rows it draws after a long scroll turn out taller or shorter
-      itemSize={230}
+      itemSize={220}
     />
   );
 }
