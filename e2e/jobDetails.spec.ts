@@ -160,20 +160,18 @@ test('the location map shows the job point with its circle and the note, and Dir
   expect(recorded[0]?.circles.map((c) => c.radius)).toEqual([100]);
   // Where the map is drawn under the web view (Android), the page marks the document see-through: then no
   // layer from the map's box up to the document may paint a background over it.
-  const opaque = await page
-    .getByRole('region', { name: "Map of the tuition job's location" })
-    .evaluate((map) => {
-      document.documentElement.classList.add('vd-map-see-through');
-      const painted: string[] = [];
-      for (let layer: Element | null = map; layer !== null; layer = layer.parentElement) {
-        const style = getComputedStyle(layer);
-        if (style.backgroundColor !== 'rgba(0, 0, 0, 0)' || style.backgroundImage !== 'none') {
-          painted.push(`${layer.tagName.toLowerCase()}.${layer.className}`);
-        }
+  const opaque = await page.getByRole('region', { name: "Map of the tuition job's location" }).evaluate((map) => {
+    document.documentElement.classList.add('vd-map-see-through');
+    const painted: string[] = [];
+    for (let layer: Element | null = map; layer !== null; layer = layer.parentElement) {
+      const style = getComputedStyle(layer);
+      if (style.backgroundColor !== 'rgba(0, 0, 0, 0)' || style.backgroundImage !== 'none') {
+        painted.push(`${layer.tagName.toLowerCase()}.${layer.className}`);
       }
-      document.documentElement.classList.remove('vd-map-see-through');
-      return painted;
-    });
+    }
+    document.documentElement.classList.remove('vd-map-see-through');
+    return painted;
+  });
   expect(opaque).toEqual([]);
   await page.screenshot({ path: `${OUT}/job-map.png` });
   await checkA11y();
