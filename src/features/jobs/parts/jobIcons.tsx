@@ -10,33 +10,38 @@
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import styles from './JobCards.module.css';
 
-/** The side of a glyph's bitmap in pixels: a 14px glyph stays sharp on a screen of four pixels to the point. */
+/** The side of a glyph's bitmap in pixels: a 14px glyph stays sharp at four device pixels to the CSS pixel. */
 const BITMAP = 56;
+
+/** A glyph's box and its outlines (SVG path data). */
+function outlines(icon: IconDefinition): { width: number; height: number; paths: readonly string[] } {
+  const [width, height, , , path] = icon.icon;
+  return { width, height, paths: typeof path === 'string' ? [path] : path };
+}
 
 /** The glyph drawn once into a bitmap (a PNG data URL), or undefined where the browser cannot draw outlines. */
 function glyphBitmap(icon: IconDefinition, color: string): string | undefined {
   if (typeof Path2D !== 'function') return undefined;
-  const [width, height, , , path] = icon.icon;
   const canvas = document.createElement('canvas');
   canvas.width = BITMAP;
   canvas.height = BITMAP;
   const context = canvas.getContext('2d');
   if (!context) return undefined;
+  const { width, height, paths } = outlines(icon);
   const scale = BITMAP / Math.max(width, height);
   context.translate((BITMAP - width * scale) / 2, (BITMAP - height * scale) / 2);
   context.scale(scale, scale);
   context.fillStyle = color;
-  for (const d of typeof path === 'string' ? [path] : path) context.fill(new Path2D(d));
+  for (const d of paths) context.fill(new Path2D(d));
   return canvas.toDataURL('image/png');
 }
 
-/** The picture of a glyph in one colour, as a CSS image value. */
+/** The picture of a glyph in one colour, as a CSS image value: the bitmap, else the SVG image. */
 function glyphImage(icon: IconDefinition, color: string): string {
   const bitmap = glyphBitmap(icon, color);
   if (bitmap !== undefined) return `url("${bitmap}")`;
-  const [width, height, , , path] = icon.icon;
-  const outlines = (typeof path === 'string' ? [path] : path).map((d) => `<path d="${d}"/>`).join('');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" fill="${color}">${outlines}</svg>`;
+  const { width, height, paths } = outlines(icon);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" fill="${color}">${paths.map((d) => `<path d="${d}"/>`).join('')}</svg>`;
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
